@@ -1,0 +1,98 @@
+import { createDevServer, type DevServer } from './app'
+
+let server: DevServer
+let base: string
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await fetch(`${base}/${path}`, init)
+  return { status: response.status, headers: response.headers, body: await response.json() }
+}
+
+const login = () =>
+  call('authentication', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ strategy: 'local', email: 'mitra@example.com', password: 'rahasia123' }),
+  })
+
+beforeEach(async () => {
+  server = createDevServer({ accessTokenTtlMs: 50, mode: 'test' })
+  base = await server.listen(0)
+})
+
+afterEach(() => server.close())
+
+describe('token renewal', () => {
+  test('an expired access token gets TokenExpiredError with a working new pair', async () => {
+    const { body } = await login()
+    const { accessToken, refreshToken } = body.data
+    await new Promise((resolve) => setTimeout(resolve, 80))
+
+    const expired = await call('users/1', {
+      headers: { Authorization: accessToken, 'x-refresh-token': `Bearer ${refreshToken}` },
+    })
+    expect(expired.status).toBe(401)
+    expect(expired.body.data.name).toBe('TokenExpiredError')
+    const renewed = expired.headers.get('authorization')
+    expect(renewed).toBeTruthy()
+    expect(expired.headers.get('x-refresh-token')).toBeTruthy()
+
+    const replay = await call('users/1', { headers: { Authorization: renewed ?? '' } })
+    expect(replay.status).toBe(200)
+    expect(replay.body.data.email).toBe('mitra@example.com')
+    expect(replay.body.data.password).toBeUndefined()
+  })
+
+  test('an unknown refresh token gets RefreshTokenExpired', async () => {
+    const { body } = await login()
+    await new Promise((resolve) => setTimeout(resolve, 80))
+    const expired = await call('users/1', {
+      headers: { Authorization: body.data.accessToken, 'x-refresh-token': 'Bearer nope' },
+    })
+    expect(expired.status).toBe(401)
+    expect(expired.body.data.name).toBe('RefreshTokenExpired')
+    expect(expired.headers.get('authorization')).toBeNull()
+  })
+})
+
+describe('lists', () => {
+  test('configs answer by key in the list envelope, without a login', async () => {
+    const { status, body } = await call('configs?key=APP_VERSION')
+    expect(status).toBe(200)
+    expect(body).toMatchObject({ total: 1, limit: 10, skip: 0 })
+    expect(body.data[0].value).toBe('1.10.0,1.11.0,1.12.0')
+  })
+
+  test.each([
+    ['configs?$limit=3&$skip=2&$sort[id]=-1', [10, 9, 8]],
+    ['configs?id[$in][]=2&id[$in][]=4', [2, 4]],
+    ['configs?id[$gte]=11', [11, 12]],
+  ])('%s', async (path, ids) => {
+    const { body } = await call(path)
+    expect(body.data.map((row: { id: number }) => row.id)).toEqual(ids)
+  })
+
+  test('a reset loads a named seed', async () => {
+    await call('__reset', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seed: 'soft-update' }),
+    })
+    const { body } = await call('configs?key=APP_VERSION')
+    expect(body.data[0].value).toBe('1.11.0,1.12.0,1.13.0')
+  })
+})
+
+test('a wrong password is refused with the error body', async () => {
+  const { status, body } = await call('authentication', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ strategy: 'local', email: 'mitra@example.com', password: 'salah' }),
+  })
+  expect(status).toBe(401)
+  expect(body).toMatchObject({
+    code: 401,
+    name: 'NotAuthenticated',
+    data: { name: 'NotAuthenticated' },
+  })
+})

@@ -1,0 +1,131 @@
+import { createServer, type Server } from 'node:http'
+import { readFile } from 'node:fs/promises'
+import { basename, join } from 'node:path'
+import type { AddressInfo } from 'node:net'
+
+import type { DevServerContext } from './context'
+import { Database } from './database'
+import { badRequest, HttpError, notFound } from './errors'
+import { authenticationRoutes } from './routes/authentication'
+import { collectionRoutes } from './routes/collections'
+import { parseJsonBody, readBody, Router, send, toRequest } from './router'
+import { seeds } from './seeds'
+import { Sessions } from './sessions'
+
+export interface DevServerOptions {
+  /** Seed loaded at start and by a reset without a name. */
+  seed?: string
+  accessTokenTtlMs?: number
+  /** Reset is refused in production mode. */
+  mode?: 'development' | 'test' | 'production'
+  publicDir?: string
+  log?: (line: string) => void
+}
+
+export interface DevServer {
+  context: DevServerContext
+  listen(port: number, host?: string): Promise<string>
+  close(): Promise<void>
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, x-refresh-token',
+  'Access-Control-Expose-Headers': 'authorization, x-refresh-token',
+  'Access-Control-Max-Age': '600',
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  svg: 'image/svg+xml',
+  pdf: 'application/pdf',
+}
+
+function loadSeed(db: Database, name: string): void {
+  const make = seeds[name]
+  if (!make) throw badRequest(`Unknown seed '${name}'`)
+  db.load(make())
+}
+
+export function createDevServer(options: DevServerOptions = {}): DevServer {
+  const mode = options.mode ?? 'development'
+  const defaultSeed = options.seed ?? 'default'
+  const publicDir = options.publicDir ?? join(__dirname, '..', 'public')
+  const log = options.log ?? (() => undefined)
+  const db = new Database()
+  const sessions = new Sessions(options.accessTokenTtlMs ?? 60 * 60 * 1000)
+  const router = new Router()
+  const context: DevServerContext = { db, sessions, router }
+  loadSeed(db, defaultSeed)
+
+  router.add('POST', '__reset', ({ body }) => {
+    if (mode === 'production') throw notFound()
+    const name = (body as { seed?: string } | undefined)?.seed ?? defaultSeed
+    loadSeed(db, name)
+    sessions.revokeAll()
+    return { body: { seed: name } }
+  })
+  router.add('GET', 'public/:file', async ({ params }) => {
+    // basename keeps a requested name inside the public folder.
+    const file = basename(params.file ?? '')
+    try {
+      const content = await readFile(join(publicDir, file))
+      const type =
+        CONTENT_TYPES[file.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream'
+      return { body: content, headers: { 'Content-Type': type } }
+    } catch {
+      throw notFound(`File not found: ${file}`)
+    }
+  })
+  authenticationRoutes(context)
+  collectionRoutes(context)
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS)
+      res.end()
+      return
+    }
+    try {
+      const raw = await readBody(req)
+      const base = toRequest(req, url, parseJsonBody(raw, req.headers['content-type']))
+      const match = router.resolve(base.method, base.path)
+      if (!match) throw new HttpError(404, `Page not found: ${base.path}`)
+      const reply = await match.handler({ ...base, params: match.params })
+      send(res, { ...reply, headers: { ...CORS_HEADERS, ...reply.headers } })
+      log(`${base.method} ${url.pathname}${url.search} ${reply.status ?? 200}`)
+    } catch (error) {
+      const failure =
+        error instanceof HttpError ? error : new HttpError(500, (error as Error).message ?? 'Error')
+      send(res, {
+        status: failure.code,
+        body: failure.body(),
+        headers: { ...CORS_HEADERS, ...failure.headers },
+      })
+      log(`${req.method} ${url.pathname}${url.search} ${failure.code}`)
+    }
+  })
+
+  return {
+    context,
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject)
+        server.listen(port, host, () => {
+          const address = server.address() as AddressInfo
+          resolve(`http://${host}:${address.port}`)
+        })
+      })
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections()
+        server.close(() => resolve())
+      })
+    },
+  }
+}

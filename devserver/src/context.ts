@@ -1,0 +1,12 @@
+import type { Database } from './database'
+import type { Router } from './router'
+import type { Sessions } from './sessions'
+
+export interface DevServerContext {
+  db: Database
+  sessions: Sessions
+  router: Router
+}
+
+/** Collections that answer without a login (read only). */
+export const PUBLIC_READ = new Set(['configs'])

@@ -1,0 +1,99 @@
+import { hashPassword } from './sessions'
+import { notFound } from './errors'
+import { findPage, type ListPage, type Query, type Row } from './query'
+
+export interface Seed {
+  collections: Record<string, Row[]>
+}
+
+// Never sent back to the app.
+const HIDDEN_FIELDS = ['password', 'otp']
+
+function publicView(row: Row): Row {
+  const copy = { ...row }
+  for (const field of HIDDEN_FIELDS) delete copy[field]
+  return copy
+}
+
+function now(): string {
+  return new Date().toISOString()
+}
+
+/** In-memory collections loaded from a seed; every list follows the backend's query rules. */
+export class Database {
+  private collections = new Map<string, Row[]>()
+
+  load(seed: Seed): void {
+    this.collections.clear()
+    for (const [name, rows] of Object.entries(seed.collections)) {
+      this.collections.set(
+        name,
+        rows.map((row) =>
+          typeof row.password === 'string'
+            ? { ...row, password: hashPassword(row.password) }
+            : { ...row },
+        ),
+      )
+    }
+  }
+
+  has(name: string): boolean {
+    return this.collections.has(name)
+  }
+
+  /** The stored rows, hidden fields included: for the handlers that compute something. */
+  rows(name: string): Row[] {
+    let rows = this.collections.get(name)
+    if (!rows) {
+      rows = []
+      this.collections.set(name, rows)
+    }
+    return rows
+  }
+
+  find(name: string, query: Query, extraKeys?: string[]): ListPage {
+    const page = findPage(this.rows(name), query, extraKeys)
+    return { ...page, data: page.data.map(publicView) }
+  }
+
+  raw(name: string, id: string | number): Row {
+    const row = this.rows(name).find((r) => String(r.id) === String(id))
+    if (!row) throw notFound(`No record found for id '${id}'`)
+    return row
+  }
+
+  get(name: string, id: string | number): Row {
+    return publicView(this.raw(name, id))
+  }
+
+  create(name: string, data: Row): Row {
+    const rows = this.rows(name)
+    const nextId = rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1
+    const row = { created_at: now(), updated_at: now(), ...data, id: nextId }
+    rows.push(row)
+    return publicView(row)
+  }
+
+  patch(name: string, id: string | number, data: Row): Row {
+    const row = this.raw(name, id)
+    Object.assign(row, data, { id: row.id, updated_at: now() })
+    return publicView(row)
+  }
+
+  replace(name: string, id: string | number, data: Row): Row {
+    const rows = this.rows(name)
+    const index = rows.findIndex((r) => String(r.id) === String(id))
+    if (index < 0) throw notFound(`No record found for id '${id}'`)
+    const row = { ...data, id: rows[index]?.id, updated_at: now() }
+    rows[index] = row
+    return publicView(row)
+  }
+
+  remove(name: string, id: string | number): Row {
+    const rows = this.rows(name)
+    const index = rows.findIndex((r) => String(r.id) === String(id))
+    if (index < 0) throw notFound(`No record found for id '${id}'`)
+    const [row] = rows.splice(index, 1)
+    return publicView(row ?? {})
+  }
+}

@@ -1,0 +1,120 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+import { HttpError } from './errors'
+import { parseQuery, type Query } from './query'
+
+export interface Request {
+  method: string
+  path: string
+  params: Record<string, string>
+  query: Query
+  body: unknown
+  headers: IncomingMessage['headers']
+}
+
+export interface Reply {
+  status?: number
+  body: unknown
+  headers?: Record<string, string>
+}
+
+export type Handler = (req: Request) => Reply | Promise<Reply>
+
+interface Route {
+  method: string
+  segments: string[]
+  handler: Handler
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter(Boolean)
+}
+
+function matchRoute(route: Route, method: string, segments: string[]) {
+  if (route.method !== method || route.segments.length !== segments.length) return undefined
+  const params: Record<string, string> = {}
+  for (let i = 0; i < segments.length; i++) {
+    const expected = route.segments[i] ?? ''
+    const actual = segments[i] ?? ''
+    if (expected.startsWith(':')) params[expected.slice(1)] = decodeURIComponent(actual)
+    else if (expected !== actual) return undefined
+  }
+  return params
+}
+
+/** A small method + path router; the first route added wins. */
+export class Router {
+  private routes: Route[] = []
+
+  add(method: string, path: string, handler: Handler): this {
+    this.routes.push({ method, segments: split(path), handler })
+    return this
+  }
+
+  resolve(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string> } | undefined {
+    const segments = split(path)
+    for (const route of this.routes) {
+      const params = matchRoute(route, method, segments)
+      if (params) return { handler: route.handler, params }
+    }
+    return undefined
+  }
+}
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(400, 'Body too large'))
+        req.destroy()
+        return
+      }
+      chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return {}
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'))
+    } catch {
+      throw new HttpError(400, 'Invalid JSON body')
+    }
+  }
+  // Multipart and other bodies are kept raw; upload handlers read what they need.
+  return raw
+}
+
+export function toRequest(req: IncomingMessage, url: URL, body: unknown): Omit<Request, 'params'> {
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: parseQuery(url.searchParams),
+    body,
+    headers: req.headers,
+  }
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200
+  const headers = { ...reply.headers }
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(status, headers)
+    res.end(reply.body)
+    return
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers })
+  res.end(reply.body === undefined ? '' : JSON.stringify(reply.body))
+}

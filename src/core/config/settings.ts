@@ -1,0 +1,39 @@
+// Values fixed at build time. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each one
+// must be read by its full literal name.
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  apiUrlNotSecure: process.env.EXPO_PUBLIC_API_URL_NOT_SECURE,
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
+  storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback
+}
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value)
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '')
+}
+
+export const Settings = {
+  /** Backend base URL used while the connection is marked secure. */
+  API_URL: withoutTrailingSlash(text(env.apiUrl, 'http://localhost:3030')),
+  /** Backend base URL used otherwise. */
+  API_URL_NOT_SECURE: withoutTrailingSlash(
+    text(env.apiUrlNotSecure, text(env.apiUrl, 'http://localhost:3030')),
+  ),
+  PUSH_APP_ID: text(env.pushAppId, 'mitra-zev-dev-push'),
+  CUSTOMER_SERVICE_PHONE: text(env.customerServicePhone, '081100001111'),
+  STORE_PAGE_URL: text(
+    env.storePageUrl,
+    'https://play.google.com/store/apps/details?id=com.mitrazev.app',
+  ),
+  REQUEST_TIMEOUT_MS: positiveNumber(env.requestTimeoutMs, 30000),
+} as const
