@@ -1,6 +1,7 @@
 // The backend's records as the app receives and sends them. They are plain data, kept as they
 // arrive: codes stay text and are compared as text, and money that arrives as text stays text
-// until src/core/money.ts parses it.
+// until src/core/money.ts parses it. The bodies the app sends are type aliases rather than
+// interfaces, so that they pass as plain request records.
 
 /** A backend id; it goes into paths and queries as decimal text. */
 export type Id = number
@@ -350,7 +351,7 @@ export interface SlideRecord {
 }
 
 /** One cart line of the promotion calculations. */
-export interface MetrixLine {
+export type MetrixLine = {
   depo_id: Id | null
   product_id: Id
   /** Pieces. */
@@ -380,7 +381,7 @@ export interface HetSuggestion {
 }
 
 /** One line of the back-office price calculation. */
-export interface CalcPriceLine {
+export type CalcPriceLine = {
   /** Pieces. */
   qty_product: number
   /** The product's sku. */
@@ -403,7 +404,7 @@ export interface CalcPriceResult {
 }
 
 /** One cart line of the tiered-promotion calculation. */
-export interface PrincipalLine {
+export type PrincipalLine = {
   /** Product id. */
   id: Id
   sku: string
@@ -573,7 +574,7 @@ export interface OrderLineRecord {
 }
 
 /** One order line of the order request. */
-export interface OrderDetailLine {
+export type OrderDetailLine = {
   products_detail_id: Id
   uom: string
   quantity: number
@@ -583,7 +584,7 @@ export interface OrderDetailLine {
 }
 
 /** The body that creates an order, its keys in the order the checkout sets them. */
-export interface OrderRequest {
+export type OrderRequest = {
   total: number | DecimalText
   user_id: Id
   depo_id: Id | null
@@ -601,7 +602,7 @@ export interface OrderRequest {
 }
 
 /** An order line posted after a transfer order was created. */
-export interface OrderLinePost {
+export type OrderLinePost = {
   order_id: Id
   products_detail_id: Id
   uom: string
@@ -611,7 +612,7 @@ export interface OrderLinePost {
   app_version: string
 }
 
-export interface OrderRating {
+export type OrderRating = {
   rating: number
   notes_rating: string
   status: '4'
@@ -641,7 +642,7 @@ export interface DistributorRoleRecord {
 // Transfers and invoices ----------------------------------------------------------------------
 
 /** A bank-transfer record as the payment screen posts it. */
-export interface TransferInput {
+export type TransferInput = {
   account_name: string
   account_no: string
   total: number | DecimalText
@@ -774,7 +775,7 @@ export type SelectedVoucher =
   | (VoucherNonRedeemRecord & { voucherType: 'voucherNonRedeem'; check_only: true })
 
 /** The body that verifies a free voucher against the cart. */
-export interface VoucherCheckBody {
+export type VoucherCheckBody = {
   code: string
   /** The id of every cart line, in cart order. */
   product_id: Id[]
@@ -817,7 +818,7 @@ export interface UserPointRecord {
 // Registration --------------------------------------------------------------------------------
 
 /** The body that registers a partner; the screens build it in several forms. */
-export interface RegistrationRequest {
+export type RegistrationRequest = {
   first_name: string
   email?: string
   phone: string

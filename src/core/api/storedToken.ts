@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-/** Key-value storage key of the access token. */
-export const USER_TOKEN_KEY = 'user_token'
+import { USER_TOKEN_KEY } from './ApiClient'
 
 /**
  * The access token as stored right now. Read at every call, so a token renewed by the client
