@@ -6,8 +6,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 
+import { createDevServer } from '../../../devserver/src/app'
 import { Settings } from '@/core/config/settings'
-import { createApiClient, errorStatusOf } from './ApiClient'
+import { store } from '@/core/store/store'
+import { userActions } from '@/core/store/usersSlice'
+import { alertQueue } from '@/core/ui/MyAlert'
+import { ApiClient, createApiClient, errorStatusOf } from './ApiClient'
+import { handleResponse } from './handleResponse'
 
 // The browser variant: it reads a file entry's uri into a Blob, which Node's FormData accepts.
 jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart/index.web'))
@@ -264,6 +269,29 @@ describe('token renewal', () => {
   )
 })
 
+test('renews an expired login of the development backend and gets the record', async () => {
+  const backend = createDevServer({ accessTokenTtlMs: 300, mode: 'test' })
+  jest.replaceProperty(Settings, 'API_URL', await backend.listen(0))
+  try {
+    const client = createApiClient()
+    const login = (await client.post('authentication', {
+      strategy: 'local',
+      email: 'mitra@example.com',
+      password: 'rahasia123',
+    })) as { data: { accessToken: string; refreshToken: string } }
+    await AsyncStorage.setItem('refresh_token', login.data.refreshToken)
+    await new Promise((resolve) => setTimeout(resolve, 350))
+
+    const user = await client.get('users/1', login.data.accessToken)
+    expect(user).toMatchObject({ data: { id: 1 } })
+    const renewed = await AsyncStorage.getItem('user_token')
+    expect(renewed).not.toBe(login.data.accessToken)
+    expect(await client.get('users/1', renewed)).toMatchObject({ data: { id: 1 } })
+  } finally {
+    await backend.close()
+  }
+})
+
 describe('failures are values', () => {
   test('a 404 resolves to its body, which keeps its status beside it', async () => {
     const body = { code: 404, name: 'NotFound', message: 'Page not found: x' }
@@ -285,6 +313,45 @@ describe('failures are values', () => {
     expect(String(result)).toBe('<html>Bad Gateway</html>')
     expect(errorStatusOf(result)).toBe(502)
   })
+
+  test.each<[string, number, string, string, boolean, string[]]>([
+    ['a proxy page', 502, 'text/html', '<html>Bad Gateway</html>', false, ['Terjadi kesalahan']],
+    [
+      'a body with only a message',
+      500,
+      'application/json',
+      '{"message":"Internal"}',
+      false,
+      ['Internal'],
+    ],
+    [
+      'a body with a data message',
+      503,
+      'application/json',
+      '{"data":{"message":"Perbaikan"}}',
+      false,
+      ['Perbaikan'],
+    ],
+    [
+      'a success reply of the same shape',
+      200,
+      'application/json',
+      '{"message":"Internal"}',
+      true,
+      [],
+    ],
+  ])(
+    '%s without a code is judged by its status',
+    async (_name, status, type, body, verdict, alerts) => {
+      alertQueue.clear()
+      handler = (_request, response) => {
+        response.writeHead(status, { 'Content-Type': type })
+        response.end(body)
+      }
+      expect(handleResponse(await createApiClient().get('x'))).toBe(verdict)
+      expect(alertQueue.getSnapshot().map((alert) => alert.message)).toEqual(alerts)
+    },
+  )
 
   test('a success reply carries no status mark', async () => {
     const result = await createApiClient().get('x')
@@ -321,4 +388,12 @@ describe('failures are values', () => {
     expect(result).toEqual({ error: { message: 'storage unavailable' } })
     expect(received).toHaveLength(0)
   })
+})
+
+test('the app client follows secureConnection of the users slice', async () => {
+  await ApiClient.get('one')
+  store.dispatch(userActions.setApiURL(false))
+  await ApiClient.get('two')
+  store.dispatch(userActions.setApiURL(true))
+  expect(received.map((r) => r.url)).toEqual(['/secure/one', '/plain/two'])
 })
