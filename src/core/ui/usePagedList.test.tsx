@@ -76,8 +76,11 @@ describe('paged product lists', () => {
     let answerOld: (value: unknown) => void = () => undefined
     get.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
     const { result } = renderList()
-    const pending = result.current.reload()
-    act(() => result.current.setSearch('gula'))
+    let pending: Promise<void> = Promise.resolve()
+    act(() => {
+      pending = result.current.reload()
+      result.current.setSearch('gula')
+    })
     await act(async () => {
       jest.advanceTimersByTime(500)
     })
