@@ -37,6 +37,7 @@ describe('BannerSlider', () => {
   ])('a slide of type %s routes after the group promotion request', async (type, link, route) => {
     const navigation = await tap({ type, link })
     expect(getPromo).toHaveBeenCalledWith(link)
+    expect(navigation.navigate).toHaveBeenCalledTimes(1)
     expect(navigation.navigate).toHaveBeenCalledWith(...route)
     expect(openUrl).not.toHaveBeenCalled()
   })
@@ -56,7 +57,7 @@ describe('BannerSlider', () => {
 
   test('a slide of type "2" opens its web address and leaves the screens as they were', async () => {
     const navigation = await tap({ type: '2', link: 'https://example.test/promo?a=1' })
-    expect(getPromo).toHaveBeenCalledTimes(1)
+    expect(getPromo).toHaveBeenCalledWith(encodeURIComponent('https://example.test/promo?a=1'))
     expect(openUrl).toHaveBeenCalledWith('https://example.test/promo?a=1')
     expect(navigation.navigate).not.toHaveBeenCalled()
   })

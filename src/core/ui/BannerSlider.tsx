@@ -26,8 +26,9 @@ export type BannerSliderProps = {
 
 /** Requests the slide's promotion group, then routes by the slide's type. */
 export async function openSlide(slide: BannerSlide, navigation: WidgetNavigation) {
-  // The reply is not used; the tap routes whatever it holds.
-  await PromoService.getPromo(String(slide.link ?? ''))
+  // The reply is not used; the tap routes whatever it holds. The link may be a web address, so
+  // it is encoded to stay one path segment of the request.
+  await PromoService.getPromo(encodeURIComponent(String(slide.link ?? '')))
   const action = slideAction(slide)
   if (action.kind === 'navigate') navigation.navigate(action.name, action.params)
   else if (action.kind === 'openLink') await links.openUrl(action.url)
