@@ -1,0 +1,64 @@
+// The side menu's logout after "Iya": its own steps in order, then the per-user lists that would
+// otherwise stay in the saved store for the next user of the phone.
+import type { UnknownAction } from '@reduxjs/toolkit'
+
+import { cartActions } from '@/core/store/cartSlice'
+import { inboxActions } from '@/core/store/inboxSlice'
+import { invoiceActions } from '@/core/store/invoiceSlice'
+import { newsActions } from '@/core/store/newsSlice'
+import { notifActions } from '@/core/store/notifSlice'
+import { pointActions } from '@/core/store/pointSlice'
+import { productActions } from '@/core/store/productSlice'
+import { toastActions } from '@/core/store/toastsSlice'
+import { userActions } from '@/core/store/usersSlice'
+import { voucherActions } from '@/core/store/voucherSlice'
+import type { PushService } from '@/platform/push/types'
+
+export interface LogoutDeps {
+  dispatch: (action: UnknownAction) => unknown
+  storage: { removeItem(key: string): Promise<void> }
+  push: Pick<PushService, 'removeOpenedListeners' | 'deleteTag'>
+  closeDrawer: () => void
+  navigate: (name: string) => void
+}
+
+/** The tags the logins set, deleted in this order. */
+export const PUSH_TAG_KEYS = ['id', 'name', 'depo_id', 'role_id'] as const
+
+// A storage failure must not leave the user half logged out: log it and go on.
+async function removeToken(deps: LogoutDeps, key: string): Promise<void> {
+  try {
+    await deps.storage.removeItem(key)
+  } catch (error) {
+    console.warn(`Removing ${key} failed`, error)
+  }
+}
+
+export async function sideMenuLogout(deps: LogoutDeps): Promise<void> {
+  const { dispatch } = deps
+  dispatch(
+    toastActions.sendToast({
+      toastStatus: true,
+      toastType: 'success',
+      toastText: 'Anda telah berhasil sign out',
+    }),
+  )
+  deps.closeDrawer()
+  await removeToken(deps, 'user_token')
+  await removeToken(deps, 'refresh_token')
+  deps.push.removeOpenedListeners()
+  for (const key of PUSH_TAG_KEYS) deps.push.deleteTag(key)
+  dispatch(productActions.clearProduct())
+  dispatch(newsActions.clearNews())
+  dispatch(cartActions.clearCart())
+  dispatch(voucherActions.removeSelectedVoucher())
+  dispatch(userActions.logout())
+  deps.navigate('Home')
+  dispatch(inboxActions.getInbox({ data: [], count: 0 }))
+  dispatch(notifActions.clearNotif())
+  dispatch(invoiceActions.userInvoice([]))
+  dispatch(invoiceActions.setFakturCount(0))
+  dispatch(pointActions.userPoint([]))
+  dispatch(voucherActions.setVoucher([]))
+  dispatch(voucherActions.setUserVoucher([]))
+}
