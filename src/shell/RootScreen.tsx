@@ -93,7 +93,7 @@ export function RootScreen({
 
   return (
     <View style={Styles.app} testID="root-screen">
-      <StatusBar style="light" translucent backgroundColor="transparent" hidden={Device.isIphoneX} />
+      <StatusBar style="light" hidden={Device.isIphoneX} />
       {isConnected ? <MainDrawer /> : <StartNavigator />}
       {toast ? (
         <View

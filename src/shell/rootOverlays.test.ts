@@ -1,10 +1,22 @@
 import { ribbonText, toastToShow } from './rootOverlays'
 
 test.each([
-  [{ toastStatus: true, toastType: 'success', toastText: 'Tersimpan' }, { type: 'success', text: 'Tersimpan' }],
-  [{ toastStatus: true, toastType: 'success', toastText: '' }, { type: 'success', text: '' }],
-  [{ toastStatus: true, toastType: 'error', toastText: '' }, { type: 'error', text: 'coba lagi' }],
-  [{ toastStatus: true, toastType: 'error' }, { type: 'error', text: 'coba lagi' }],
+  [
+    { toastStatus: true, toastType: 'success', toastText: 'Tersimpan' },
+    { type: 'success', text: 'Tersimpan' },
+  ],
+  [
+    { toastStatus: true, toastType: 'success', toastText: '' },
+    { type: 'success', text: '' },
+  ],
+  [
+    { toastStatus: true, toastType: 'error', toastText: '' },
+    { type: 'error', text: 'coba lagi' },
+  ],
+  [
+    { toastStatus: true, toastType: 'error' },
+    { type: 'error', text: 'coba lagi' },
+  ],
   [{ toastStatus: true, toastType: '', toastText: 'x' }, null],
   [{ toastStatus: false, toastType: 'success', toastText: 'x' }, null],
   [{}, null],

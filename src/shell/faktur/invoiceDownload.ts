@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { ApiClient, USER_TOKEN_KEY } from '@/core/api/ApiClient'
 import { InvoiceService } from '@/core/api/InvoiceService'
+import type { Id } from '@/core/api/records'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { fileDownload as defaultFileDownload } from '@/platform/fileDownload'
 import type { FileDownload } from '@/platform/fileDownload/types'
@@ -20,7 +21,10 @@ function text(value: unknown): string {
 export function downloadTarget(params: unknown): DownloadTarget {
   const p = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>
   const number = text(p.no_invoice)
-  return { invoiceNumber: number !== '' ? number : text(p.Invoice_No), customerId: text(p.customer_id) }
+  return {
+    invoiceNumber: number !== '' ? number : text(p.Invoice_No),
+    customerId: text(p.customer_id),
+  }
 }
 
 /**
@@ -37,7 +41,8 @@ export function invoiceUrl(target: DownloadTarget): string {
   return ApiClient.getUsedURL(
     InvoiceService.urlInvoice(
       encodeURIComponent(target.invoiceNumber),
-      encodeURIComponent(target.customerId),
+      // The id is a number from the user record, or empty text without a user.
+      encodeURIComponent(target.customerId) as unknown as Id,
     ),
   )
 }

@@ -63,15 +63,19 @@ const CountedHost = memo(
   function CountedHost({ Screen, navigation, route }: HostProps) {
     return <Screen navigation={navigation} route={route} />
   },
-  (prev, next) => prev.count === next.count && sameParamsBesideTotal(prev.route.params, next.route.params),
+  (prev, next) =>
+    prev.count === next.count && sameParamsBesideTotal(prev.route.params, next.route.params),
 )
 
-function makeWrapper(key: RouteKey, Screen: ComponentType<ScreenProps>): ComponentType<WrapperProps> {
+function makeWrapper(
+  key: RouteKey,
+  Screen: ComponentType<ScreenProps>,
+): ComponentType<WrapperProps> {
   const config = ROUTES[key]
 
   function CartCountWrapper({ navigation, route }: WrapperProps) {
     const nav = useKeyNavigation(navigation)
-    const count = useAppSelector((state) => state.cart.product.length)
+    const count = useAppSelector((state) => state.cart.product?.length ?? 0)
     useEffect(() => {
       navigation.setParams({ total: count })
     }, [navigation, count])
@@ -110,7 +114,7 @@ function makeWrapper(key: RouteKey, Screen: ComponentType<ScreenProps>): Compone
     return <Screen navigation={nav} route={route} />
   }
 
-  const Wrapper = config.isFocusAware
+  const Wrapper: ComponentType<WrapperProps> = config.isFocusAware
     ? FocusAwareWrapper
     : config.keeps === 'total'
       ? CartCountWrapper

@@ -74,11 +74,16 @@ export function navigateByKey(
     return
   }
   if (plan.kind === 'push') {
-    ref.dispatch({ ...StackActions.push(name, plan.params as object | undefined), target: stack.key })
+    ref.dispatch({
+      ...StackActions.push(name, plan.params as object | undefined),
+      target: stack.key,
+    })
   } else {
-    const routes = stack.routes.slice(0, plan.index + 1).map((route, index) =>
-      index === plan.index ? { ...route, params: mergeParams(route.params, plan.params) } : route,
-    )
+    const routes = stack.routes
+      .slice(0, plan.index + 1)
+      .map((route, index) =>
+        index === plan.index ? { ...route, params: mergeParams(route.params, plan.params) } : route,
+      )
     ref.dispatch({
       ...CommonActions.reset({ ...stack, routes, index: plan.index } as NavigationState),
       target: stack.key,

@@ -57,6 +57,12 @@ function MenuRow({ entry, onPress }: { entry: SideMenuEntry; onPress: () => void
   )
 }
 
+function firstNameOf(user: unknown): string {
+  const name = (user as { users_profile?: { first_name?: unknown } } | null)?.users_profile
+    ?.first_name
+  return typeof name === 'string' ? name : ''
+}
+
 export function SideMenu({ navigation }: SideMenuProps) {
   const dispatch = useAppDispatch()
   const navigateByKey = useContext(NavigateContext)
@@ -126,7 +132,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
         </View>
         <View style={styles.greeting}>
           <Text style={styles.hello}>Halo selamat datang</Text>
-          <Text style={styles.name}>{user?.users_profile?.first_name ?? ''}</Text>
+          <Text style={styles.name}>{firstNameOf(user)}</Text>
           {!hasUser ? (
             <Text style={styles.invite}>Dapatkan keuntungan dengan bergabung dengan kami</Text>
           ) : null}

@@ -1,6 +1,7 @@
 // Entries of the side menu, top to bottom, by what the store holds.
 
-export type SideMenuAction = { kind: 'navigate'; route: string } | { kind: 'chat' } | { kind: 'logout' }
+export type SideMenuAction =
+  { kind: 'navigate'; route: string } | { kind: 'chat' } | { kind: 'logout' }
 
 export interface SideMenuEntry {
   title: string
@@ -25,7 +26,8 @@ export interface SideMenuFacts {
 
 const go = (route: string): SideMenuAction => ({ kind: 'navigate', route })
 
-const count = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined)
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined
 
 export function sideMenuEntries(facts: SideMenuFacts): SideMenuEntry[] {
   const { hasUser, isLogin } = facts
@@ -38,7 +40,11 @@ export function sideMenuEntries(facts: SideMenuFacts): SideMenuEntry[] {
       count: count(facts.cartCount),
       icon: 'sidemenu-cart',
     },
-    hasUser && { title: 'Daftar Transaksi', action: go('Transaction'), icon: 'sidemenu-transaction' },
+    hasUser && {
+      title: 'Daftar Transaksi',
+      action: go('Transaction'),
+      icon: 'sidemenu-transaction',
+    },
     { title: 'Depo Mitra', action: go('Depo'), icon: 'sidemenu-depo' },
     hasUser && {
       title: 'Faktur',

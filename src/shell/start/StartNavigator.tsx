@@ -1,6 +1,10 @@
 // The start stack, a navigation container of its own: Home (the start screen) and NoConnection
 // (the maintenance screen), without headers or back-swipe.
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useEffect } from 'react'
 
@@ -18,7 +22,8 @@ export function StartNavigator() {
     () =>
       registerTopLevelNavigator({
         navigate: (name, params) => {
-          if (ref.isReady()) ref.navigate(name, params as object | undefined)
+          if (ref.isReady())
+            ref.dispatch(CommonActions.navigate(name, params as object | undefined))
         },
       }),
     [ref],

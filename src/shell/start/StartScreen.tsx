@@ -54,7 +54,9 @@ export function StartScreen() {
             button === 'update' ? void links.openUrl(Settings.STORE_PAGE_URL) : setMasuk(true)
           }
         >
-          <Text style={styles.buttonText}>{button === 'update' ? 'Update Aplikasi' : 'Lewati'}</Text>
+          <Text style={styles.buttonText}>
+            {button === 'update' ? 'Update Aplikasi' : 'Lewati'}
+          </Text>
         </Pressable>
       ))}
     </View>
