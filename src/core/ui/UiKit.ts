@@ -1,3 +1,9 @@
+import { Color } from '@/core/config/Color'
+import { Config } from '@/core/config/Config'
+import { Device } from '@/core/config/Device'
+import { Styles } from '@/core/config/Styles'
+import { Images } from '@/images'
+
 export { Badge } from '@/core/ui/Badge'
 export { CardItem } from '@/core/ui/CardItem'
 export { CardWrapper } from '@/core/ui/CardWrapper'
@@ -21,3 +27,11 @@ export { MyTextInput } from '@/core/ui/MyTextInput'
 export { MyTextInputEdit } from '@/core/ui/MyTextInputEdit'
 export { MyTextPassword } from '@/core/ui/MyTextPassword'
 export { OfflineNotice } from '@/core/ui/OfflineNotice'
+// The kit screens take their records and components from; each component joins as it lands.
+export const UiKit = {
+  Config,
+  Device,
+  Styles,
+  Images,
+  Color,
+}
