@@ -15,7 +15,7 @@ export function AlertHost() {
   const dismiss = () => alertQueue.dismiss(current.id)
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
