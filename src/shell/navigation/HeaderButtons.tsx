@@ -1,9 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native'
 import { useContext } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { Badge } from '@/core/ui/Badge'
 import { Icon, type IconName } from '@/core/ui/Icon'
+import { Images } from '@/images'
 
 import { NavigateContext } from './NavigateContext'
 
@@ -49,7 +50,7 @@ export function BarcodeButton() {
   )
 }
 
-/** The cart picture; with a count above 0 a badge lies over it. */
+/** The white cart picture; with a count above 0 a badge lies over it. */
 export function CartButton(props: { count?: number | undefined }) {
   const navigate = useContext(NavigateContext)
   return (
@@ -60,7 +61,7 @@ export function CartButton(props: { count?: number | undefined }) {
       hitSlop={8}
     >
       <View>
-        <Icon name="ios-cart" size={26} color="#fff" />
+        <Image source={Images.sidemenu['sidemenu-cart']} style={styles.cart} />
         {props.count !== undefined ? <Badge value={props.count} /> : null}
       </View>
     </Pressable>
@@ -69,4 +70,5 @@ export function CartButton(props: { count?: number | undefined }) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 15, paddingVertical: 8 },
+  cart: { width: 26, height: 26 },
 })

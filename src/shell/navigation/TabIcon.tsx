@@ -1,26 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
-import type { ComponentProps } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Image, StyleSheet } from 'react-native'
 
-type Glyph = ComponentProps<typeof Ionicons>['name']
+import { Images } from '@/images'
 
-// Drawn from the icon font in one fixed colour: only the tab label shows which tab is active.
-const GLYPHS: Record<string, Glyph> = {
-  'home-inactive': 'home-outline',
-  'product-inactive': 'grid-outline',
-  'cart-inactive': 'cart-outline',
-  'transaction-inactive': 'receipt-outline',
-  'user-inactive': 'person-outline',
+/** The tab's one picture, the same whether active or not; only the label changes colour. */
+export function TabIcon({ picture }: { picture: keyof typeof Images.bottom }) {
+  return <Image source={Images.bottom[picture]} style={styles.icon} />
 }
 
-export function TabIcon({ picture }: { picture: string }) {
-  return (
-    <View style={styles.box}>
-      <Ionicons name={GLYPHS[picture] ?? 'ellipse-outline'} size={26} color="#8a8a8a" />
-    </View>
-  )
-}
-
-const styles = StyleSheet.create({
-  box: { width: 30, height: 30, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
-})
+const styles = StyleSheet.create({ icon: { width: 30, height: 30, marginTop: 5 } })

@@ -1,15 +1,22 @@
 // The drawer's content: greeting, entries with counts, chat with the administrator, logout.
-import Ionicons from '@expo/vector-icons/Ionicons'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
-import type { ComponentProps } from 'react'
 import { useContext, useEffect, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native'
 
 import { UserService } from '@/core/api/UserService'
 import { handleResponse } from '@/core/api/handleResponse'
 import { Config } from '@/core/config/Config'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { Images } from '@/images'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { links } from '@/platform/links'
 import { push } from '@/platform/push'
@@ -19,23 +26,9 @@ import { firstConfigValue } from '@/shell/startup/versionGate'
 import { sideMenuEntries, versionLabel, type SideMenuEntry } from './sideMenuEntries'
 import { sideMenuLogout } from './sideMenuLogout'
 
-type Glyph = ComponentProps<typeof Ionicons>['name']
-
-// Side-menu pictures drawn from the icon font.
-const PICTURES: Record<string, Glyph> = {
-  'sidemenu-user': 'person-outline',
-  'sidemenu-product': 'grid-outline',
-  'sidemenu-cart': 'cart-outline',
-  'sidemenu-transaction': 'receipt-outline',
-  'sidemenu-depo': 'storefront-outline',
-  'sidemenu-faktur': 'document-text-outline',
-  'sidemenu-favorit': 'heart-outline',
-  'sidemenu-message': 'mail-outline',
-  'sidemenu-chat': 'chatbubbles-outline',
-  'sidemenu-news': 'newspaper-outline',
-  PromoIcon: 'pricetag-outline',
-  'sidemenu-setting': 'settings-outline',
-  'sidemenu-logout': 'log-out-outline',
+function pictureOf(icon: string): ImageSourcePropType {
+  if (icon === 'PromoIcon') return Images.promoIcon
+  return Images.sidemenu[icon as keyof typeof Images.sidemenu] ?? Images.noImage
 }
 
 export interface SideMenuProps {
@@ -46,7 +39,7 @@ export interface SideMenuProps {
 function MenuRow({ entry, onPress }: { entry: SideMenuEntry; onPress: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={`sidemenu-${entry.title}`}>
-      <Ionicons name={PICTURES[entry.icon] ?? 'ellipse-outline'} size={22} color="#fff" />
+      <Image source={pictureOf(entry.icon)} style={styles.rowIcon} />
       <Text style={styles.rowTitle}>{entry.title}</Text>
       {entry.count !== undefined ? (
         <View style={styles.pill}>
@@ -127,9 +120,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
         onPress={() => (hasUser ? navigate('Profile') : undefined)}
         testID="sidemenu-header"
       >
-        <View style={styles.avatar}>
-          <Ionicons name="person" size={34} color="#fff" />
-        </View>
+        <Image source={Images.noUser} style={styles.avatar} />
         <View style={styles.greeting}>
           <Text style={styles.hello}>Halo selamat datang</Text>
           <Text style={styles.name}>{firstNameOf(user)}</Text>
@@ -158,14 +149,8 @@ const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: '#50bc9d' },
   content: { paddingVertical: 20 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
-  avatar: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: 'rgba(255,255,255,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  rowIcon: { width: 22, height: 22 },
   greeting: { flex: 1, marginLeft: 12 },
   hello: { color: '#34495e', fontSize: 15, fontWeight: '600' },
   name: { color: '#34495e', fontSize: 15 },

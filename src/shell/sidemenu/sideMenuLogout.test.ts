@@ -3,10 +3,10 @@ import { sideMenuLogout, type LogoutDeps } from './sideMenuLogout'
 function recorder() {
   const log: string[] = []
   const deps: LogoutDeps = {
-    dispatch: (action) => {
+    dispatch: ((action: { type: string }) => {
       log.push(`dispatch ${action.type}`)
       return action
-    },
+    }) as LogoutDeps['dispatch'],
     storage: {
       removeItem: (key) =>
         new Promise<void>((done) => {

@@ -1,21 +1,17 @@
 // The side menu's logout after "Iya": its own steps in order, then the per-user lists that would
 // otherwise stay in the saved store for the next user of the phone.
-import type { UnknownAction } from '@reduxjs/toolkit'
-
+import { clearAccountData } from '@/core/api/handleResponse'
 import { cartActions } from '@/core/store/cartSlice'
-import { inboxActions } from '@/core/store/inboxSlice'
-import { invoiceActions } from '@/core/store/invoiceSlice'
 import { newsActions } from '@/core/store/newsSlice'
-import { notifActions } from '@/core/store/notifSlice'
-import { pointActions } from '@/core/store/pointSlice'
 import { productActions } from '@/core/store/productSlice'
+import type { AppDispatch } from '@/core/store/store'
 import { toastActions } from '@/core/store/toastsSlice'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import type { PushService } from '@/platform/push/types'
 
 export interface LogoutDeps {
-  dispatch: (action: UnknownAction) => unknown
+  dispatch: AppDispatch
   storage: { removeItem(key: string): Promise<void> }
   push: Pick<PushService, 'removeOpenedListeners' | 'deleteTag'>
   closeDrawer: () => void
@@ -54,11 +50,5 @@ export async function sideMenuLogout(deps: LogoutDeps): Promise<void> {
   dispatch(voucherActions.removeSelectedVoucher())
   dispatch(userActions.logout())
   deps.navigate('Home')
-  dispatch(inboxActions.getInbox({ data: [], count: 0 }))
-  dispatch(notifActions.clearNotif())
-  dispatch(invoiceActions.userInvoice([]))
-  dispatch(invoiceActions.setFakturCount(0))
-  dispatch(pointActions.userPoint([]))
-  dispatch(voucherActions.setVoucher([]))
-  dispatch(voucherActions.setUserVoucher([]))
+  clearAccountData(dispatch)
 }

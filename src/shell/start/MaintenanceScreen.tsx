@@ -1,10 +1,10 @@
 // Server maintenance or a failed connection, with a restart. It swallows the back button.
-import Ionicons from '@expo/vector-icons/Ionicons'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import { useEffect } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Color } from '@/core/config/Color'
+import { Images } from '@/images'
 import { appRestart } from '@/platform/appRestart'
 import { backButton } from '@/platform/backButton'
 
@@ -25,9 +25,7 @@ export function MaintenanceScreen({ route }: MaintenanceScreenProps) {
           ? 'Server sedang dalam proses maintenance, silahkan coba beberapa saat lagi'
           : 'Terjadi kesalahan pada koneksi internet, silahkan coba lagi'}
       </Text>
-      <View style={styles.picture}>
-        <Ionicons name="construct-outline" size={96} color={Color.primaryColor} />
-      </View>
+      <Image source={Images.repair} style={styles.picture} resizeMode="contain" />
       <Pressable style={styles.button} onPress={() => appRestart.restart()} testID="retry">
         <Text style={styles.buttonText}>Coba Ulang</Text>
       </Pressable>
@@ -38,7 +36,7 @@ export function MaintenanceScreen({ route }: MaintenanceScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', padding: 20 },
   text: { fontSize: 20, color: '#333', textAlign: 'center' },
-  picture: { alignItems: 'center', marginVertical: 24 },
+  picture: { width: 160, height: 160, alignSelf: 'center', marginVertical: 24 },
   button: { backgroundColor: Color.primaryColor, paddingVertical: 12, borderRadius: 4 },
   buttonText: { color: '#fff', textAlign: 'center', fontSize: 15 },
 })

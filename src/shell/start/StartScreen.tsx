@@ -1,13 +1,14 @@
 // Logo, version label and the text chosen by the start-up state; "Update Aplikasi" opens the
 // store page, "Lewati" shows the main app in place of this screen.
 import { useEffect, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { UserService } from '@/core/api/UserService'
 import { Color } from '@/core/config/Color'
 import { Config } from '@/core/config/Config'
 import { Settings } from '@/core/config/settings'
 import { useAppSelector } from '@/core/store/hooks'
+import { Images } from '@/images'
 import { links } from '@/platform/links'
 import { MainDrawer } from '@/shell/navigation/MainDrawer'
 import { versionLabel } from '@/shell/sidemenu/sideMenuEntries'
@@ -36,9 +37,7 @@ export function StartScreen() {
   const block = startTextBlock(connection, fullUpdate)
   return (
     <View style={styles.page} testID="start-screen">
-      <View style={styles.logo}>
-        <Text style={styles.logoText}>Mitra ZEV</Text>
-      </View>
+      <Image source={Images.logoZev} style={styles.logo} resizeMode="contain" />
       <Text style={styles.version}>{versionLabel(Config.version, Config.API_URL)}</Text>
       {block.text !== undefined ? (
         <Text style={styles.text} testID="start-text">
@@ -65,8 +64,7 @@ export function StartScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', padding: 20 },
-  logo: { alignItems: 'center', marginBottom: 8 },
-  logoText: { fontSize: 34, fontWeight: 'bold', color: Color.primaryColor },
+  logo: { width: '70%', height: 120, alignSelf: 'center', marginBottom: 8 },
   version: { fontSize: 12, color: '#666', textAlign: 'center', marginBottom: 24 },
   text: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
   button: {
