@@ -1,18 +1,40 @@
-import { StatusBar } from 'expo-status-bar'
-import { StyleSheet, Text, View } from 'react-native'
+// The root component: starts the push service, provides the store, restores it before the root
+// screen shows, and holds the one alert host.
+import { useEffect, useState } from 'react'
+import { StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { Provider } from 'react-redux'
 
-// Placeholder root until start-up and navigation land.
+import { Settings } from '@/core/config/settings'
+import { restoreStore, store } from '@/core/store/store'
+import { AlertHost } from '@/core/ui/AlertHost'
+import { push } from '@/platform/push'
+
+import { RootScreen } from './RootScreen'
+
 export function AppRoot() {
+  // Before anything is drawn.
+  useState(() => push.initialize(Settings.PUSH_APP_ID))
+  const [isRestored, setRestored] = useState(false)
+
+  useEffect(() => {
+    let isMounted = true
+    void restoreStore().finally(() => {
+      if (isMounted) setRestored(true)
+    })
+    return () => {
+      isMounted = false
+    }
+  }, [])
+
   return (
-    <View style={styles.container} testID="root-screen">
-      <Text style={styles.title}>Mitra ZEV</Text>
-      <Text>Mohon tunggu</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        {isRestored ? <RootScreen /> : null}
+        <AlertHost />
+      </Provider>
+    </GestureHandlerRootView>
   )
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 8 },
-})
+const styles = StyleSheet.create({ fill: { flex: 1 } })

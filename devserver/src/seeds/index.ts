@@ -1,5 +1,6 @@
 import type { Seed } from '../database'
 import { baseSeed } from './base'
+import { shellSeeds } from './shell'
 
 function withConfig(seed: Seed, key: string, value: string): Seed {
   const configs = (seed.collections.configs ?? []).map((row) =>
@@ -13,4 +14,5 @@ export const seeds: Record<string, () => Seed> = {
   default: baseSeed,
   'soft-update': () => withConfig(baseSeed(), 'APP_VERSION', '1.11.0,1.12.0,1.13.0'),
   'forced-update': () => withConfig(baseSeed(), 'APP_VERSION', '1.13.0,1.14.0'),
+  ...shellSeeds,
 }

@@ -9,5 +9,7 @@ export const backButton = {
     const subscription = NativeBackHandler.addEventListener('hardwareBackPress', handler)
     return () => subscription.remove()
   },
-  setDefaultHandler() {},
+  setDefaultHandler(handler) {
+    void handler
+  },
 } satisfies BackButton

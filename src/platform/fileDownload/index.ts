@@ -13,7 +13,7 @@ export const fileDownload = {
     )
     return result === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied'
   },
-  async download() {
-    throw new Error('File download is not available in this build')
+  async download(request) {
+    throw new Error(`No download manager in this build for ${request.fileName}`)
   },
 } satisfies FileDownload

@@ -221,7 +221,12 @@ export interface TabConfig {
   label: string
   stack: readonly RouteKey[]
   /** Picture of the `bottom` image folder. */
-  icon: string
+  icon:
+    | 'home-inactive'
+    | 'product-inactive'
+    | 'cart-inactive'
+    | 'transaction-inactive'
+    | 'user-inactive'
 }
 
 /** The five tabs in tab order; each stack's first key is the route a tab press resets to. */

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+
+import { UserService } from '@/core/api/UserService'
+import { createAppStore } from '@/core/store/store'
+import { memoryStorage } from '@/core/store/testStorage'
+import { toastActions } from '@/core/store/toastsSlice'
+import type { Connectivity } from '@/platform/connectivity/types'
+import type { DeviceInfo } from '@/platform/deviceInfo/types'
+
+import { RootScreen } from './RootScreen'
+
+jest.mock('@/core/api/UserService', () => ({
+  UserService: { getConfigWithKey: jest.fn(), getAdminPhone: jest.fn() },
+}))
+const getConfig = UserService.getConfigWithKey as jest.Mock
+
+const device: DeviceInfo = {
+  getMacAddress: async () => '02:00:00:00:00:00',
+  getSerialNumber: async () => 'unknown',
+  getUniqueId: async () => 'unique-1',
+  getSyncUniqueId: async () => 'sync-1',
+}
+
+function fakeConnectivity() {
+  let listener: ((isConnected: boolean) => void) | undefined
+  const connectivity: Connectivity = {
+    subscribe: (next) => {
+      listener = next
+      return () => {
+        listener = undefined
+      }
+    },
+    fetch: async () => true,
+  }
+  return { connectivity, report: (isConnected: boolean) => listener?.(isConnected) }
+}
+
+const versions = (value: string) => ({ total: 1, data: [{ key: 'APP_VERSION', value }] })
+
+function renderRoot(reply: unknown) {
+  getConfig.mockResolvedValue(reply)
+  const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined })
+  const net = fakeConnectivity()
+  render(
+    <Provider store={store}>
+      <RootScreen deviceInfo={device} connectivity={net.connectivity} />
+    </Provider>,
+  )
+  return { store, net }
+}
+
+beforeEach(() => getConfig.mockReset())
+
+test.each([
+  ['1.11.0,1.12.0,1.13.0', 'soft-update', ['Update Aplikasi', 'Lewati']],
+  ['1.12.0,1.12.0', 'soft-update', ['Update Aplikasi', 'Lewati']],
+  ['', 'soft-update', ['Update Aplikasi']],
+  ['1.13.0,1.14.0', 'soft-update', ['Update Aplikasi']],
+])('%j keeps the start screen with its update choices', async (value, state, buttons) => {
+  const { store } = renderRoot(versions(value))
+  expect(await screen.findByText('Tersedia Aplikasi baru')).toBeTruthy()
+  expect(store.getState().users.connection).toBe(state)
+  for (const text of ['Update Aplikasi', 'Lewati']) {
+    expect(screen.queryByText(text) !== null).toBe(buttons.includes(text))
+  }
+})
+
+test.each([
+  ['an empty list', { total: 0, data: [] }],
+  ['a failed request', { error: { message: 'Network Error' } }],
+])('%s leaves "Mohon tunggu"', async (_, reply) => {
+  const { store } = renderRoot(reply)
+  expect(await screen.findByText('Mohon tunggu')).toBeTruthy()
+  await act(async () => undefined)
+  expect(store.getState().users.connection).toBe('waiting')
+  expect(screen.queryByText('Tersedia Aplikasi baru')).toBeNull()
+})
+
+test('the newest version shows the main app; start flags and device id are set', async () => {
+  const { store, net } = renderRoot(versions('1.10.0,1.11.0,1.12.0'))
+  expect(await screen.findByTestId('tab-Default')).toBeTruthy()
+  for (const label of ['Beranda', 'Kategori', 'Keranjang', 'Daftar Transaksi', 'Profil']) {
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0)
+  }
+  const { users, network } = store.getState()
+  expect(users.connection).toBe('connected')
+  expect(users.secureConnection).toBe(true)
+  expect(users.firstStart).toBe(true)
+  expect(network.MACAddress).toBe('SYNC-1')
+  act(() => net.report(false))
+  expect(screen.getByText('Anda tidak terhubung ke internet')).toBeTruthy()
+  act(() => net.report(true))
+  expect(screen.queryByText('Anda tidak terhubung ke internet')).toBeNull()
+})
+
+test('"Lewati" shows the main app inside the start screen; the state stays "soft-update"', async () => {
+  const { store } = renderRoot(versions('1.11.0,1.12.0,1.13.0'))
+  fireEvent.press(await screen.findByText('Lewati'))
+  expect(await screen.findByTestId('tab-Default')).toBeTruthy()
+  expect(store.getState().users.connection).toBe('soft-update')
+})
+
+test('a toast shows once for 1000 ms and the message is reset', async () => {
+  const { store } = renderRoot({ total: 0, data: [] })
+  await screen.findByText('Mohon tunggu')
+  // Only the clock of timeouts: animation frames keep running as they do.
+  jest.useFakeTimers({
+    doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'setInterval'],
+  })
+  act(() => {
+    store.dispatch(toastActions.sendToast({ toastStatus: true, toastType: 'error', toastText: '' }))
+  })
+  expect(screen.getByText('coba lagi')).toBeTruthy()
+  expect(store.getState().toasts).toEqual({ toastStatus: false, toastText: '' })
+  act(() => jest.advanceTimersByTime(999))
+  expect(screen.queryByText('coba lagi')).not.toBeNull()
+  act(() => jest.advanceTimersByTime(1))
+  expect(screen.queryByText('coba lagi')).toBeNull()
+  jest.useRealTimers()
+})

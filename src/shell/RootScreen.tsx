@@ -1,0 +1,155 @@
+// Derives the device identifier, sets the start flags, checks the version, follows connectivity,
+// and shows the start stack or the main app under the shared overlays.
+import { StatusBar } from 'expo-status-bar'
+import { useEffect, useRef, useState } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { UserService } from '@/core/api/UserService'
+import { Color } from '@/core/config/Color'
+import { Config } from '@/core/config/Config'
+import { Device } from '@/core/config/Device'
+import { Styles } from '@/core/config/Styles'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { networkActions } from '@/core/store/networkSlice'
+import { toastActions } from '@/core/store/toastsSlice'
+import { userActions } from '@/core/store/usersSlice'
+import { connectivity as defaultConnectivity } from '@/platform/connectivity'
+import type { Connectivity } from '@/platform/connectivity/types'
+import { deviceInfo as defaultDeviceInfo } from '@/platform/deviceInfo'
+import type { DeviceInfo } from '@/platform/deviceInfo/types'
+import { MainDrawer } from '@/shell/navigation/MainDrawer'
+import { StartNavigator } from '@/shell/start/StartNavigator'
+import { chooseDeviceIdentifier, readDeviceFacts } from '@/shell/startup/deviceIdentifier'
+import { firstConfigValue, versionVerdict } from '@/shell/startup/versionGate'
+
+import { ribbonText, toastToShow, type ShownToast } from './rootOverlays'
+
+const TOAST_MS = 1000
+
+export interface RootScreenProps {
+  deviceInfo?: DeviceInfo
+  connectivity?: Connectivity
+}
+
+export function RootScreen({
+  deviceInfo = defaultDeviceInfo,
+  connectivity = defaultConnectivity,
+}: RootScreenProps) {
+  const dispatch = useAppDispatch()
+  const toasts = useAppSelector((state) => state.toasts)
+  const isOnline = useAppSelector((state) => state.network.isConnected)
+  const [isConnected, setConnected] = useState(false)
+  const [toast, setToast] = useState<ShownToast | null>(null)
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  useEffect(() => {
+    let isActive = true
+    let unsubscribe: (() => void) | undefined
+
+    const checkVersion = async () => {
+      const value = firstConfigValue(await UserService.getConfigWithKey('APP_VERSION'))
+      if (!isActive || value === undefined) return
+      const verdict = versionVerdict(value, Config.versi)
+      if (verdict === 'connected') setConnected(true)
+      dispatch(userActions.connection(verdict))
+    }
+
+    void (async () => {
+      const identifier = chooseDeviceIdentifier(await readDeviceFacts(deviceInfo))
+      if (!isActive) return
+      dispatch(networkActions.setMacAddress(identifier))
+      dispatch(userActions.setApiURL(true))
+      dispatch(userActions.firstStart(true))
+      void checkVersion()
+      dispatch(userActions.connection('waiting'))
+      unsubscribe = connectivity.subscribe((online) =>
+        dispatch(networkActions.setStatusNetwork(online)),
+      )
+      const online = await connectivity.fetch()
+      if (isActive) dispatch(networkActions.setStatusNetwork(online))
+    })()
+
+    return () => {
+      isActive = false
+      unsubscribe?.()
+    }
+  }, [dispatch, deviceInfo, connectivity])
+
+  useEffect(() => {
+    if (toasts.toastStatus !== true) return
+    const shown = toastToShow(toasts)
+    if (shown) {
+      setToast(shown)
+      clearTimeout(toastTimer.current)
+      toastTimer.current = setTimeout(() => setToast(null), TOAST_MS)
+    }
+    // Shown once: the message is reset in the same step.
+    dispatch(toastActions.sendToast({ toastStatus: false, toastText: '' }))
+  }, [toasts, dispatch])
+
+  useEffect(() => () => clearTimeout(toastTimer.current), [])
+
+  const ribbon = ribbonText(Config.API_URL, Config.dateBuild)
+
+  return (
+    <View style={Styles.app} testID="root-screen">
+      <StatusBar style="light" hidden={Device.isIphoneX} />
+      {isConnected ? <MainDrawer /> : <StartNavigator />}
+      {toast ? (
+        <View
+          pointerEvents="none"
+          style={[styles.toast, toast.type === 'success' ? styles.success : styles.error]}
+          testID={`toast-${toast.type}`}
+        >
+          <Text style={styles.toastText}>{toast.text}</Text>
+        </View>
+      ) : null}
+      {ribbon ? (
+        <View pointerEvents="none" style={styles.ribbon} testID="build-ribbon">
+          <Text style={styles.ribbonText}>{ribbon}</Text>
+        </View>
+      ) : null}
+      {isOnline === false ? (
+        <View pointerEvents="none" style={styles.offline} testID="offline-hint">
+          <Text style={styles.offlineText}>Anda tidak terhubung ke internet</Text>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    bottom: 90,
+    left: 30,
+    right: 30,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  success: { backgroundColor: Color.primaryColor },
+  error: { backgroundColor: 'red' },
+  toastText: { color: '#fff', textAlign: 'center' },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    backgroundColor: 'green',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  ribbonText: { color: '#fff', fontWeight: 'bold', fontSize: 10 },
+  offline: {
+    position: 'absolute',
+    bottom: 70,
+    alignSelf: 'center',
+    backgroundColor: 'grey',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  offlineText: { color: '#fff', fontSize: 11 },
+})

@@ -1,0 +1,85 @@
+// The screens index: every screen by name. A screen that has not landed yet is a plain
+// placeholder; each lands by replacing its own line here.
+import type { ComponentType } from 'react'
+
+import { MyNetInfo } from './MyNetInfo'
+import { NotAuthorized } from './NotAuthorized'
+import { placeholderScreen } from './ScreenPlaceholder'
+import type { ScreenProps } from './screenTypes'
+import { SideMenu } from './sidemenu/SideMenu'
+
+export const Screens = {
+  MyNetInfo,
+  NotAuthorized,
+  SideMenu,
+  Home: placeholderScreen('Home'),
+  Product: placeholderScreen('Product'),
+  ProductBrand: placeholderScreen('ProductBrand'),
+  Categories: placeholderScreen('Categories'),
+  ProductDetail: placeholderScreen('ProductDetail'),
+  ProductBarCode: placeholderScreen('ProductBarCode'),
+  Favourite: placeholderScreen('Favourite'),
+  ProductSearch: placeholderScreen('ProductSearch'),
+  HET: placeholderScreen('HET'),
+  VelvinPromo: placeholderScreen('VelvinPromo'),
+  PromoFull: placeholderScreen('PromoFull'),
+  PromoDetail: placeholderScreen('PromoDetail'),
+  Promo: placeholderScreen('Promo'),
+  Login: placeholderScreen('Login'),
+  Register: placeholderScreen('Register'),
+  RegisterForm: placeholderScreen('RegisterForm'),
+  OTP: placeholderScreen('OTP'),
+  RegisterOTP: placeholderScreen('RegisterOTP'),
+  RegisterPassword: placeholderScreen('RegisterPassword'),
+  RegisterForgot: placeholderScreen('RegisterForgot'),
+  RegisterBarcode: placeholderScreen('RegisterBarcode'),
+  ForgotOTP: placeholderScreen('ForgotOTP'),
+  OTPForgot: placeholderScreen('OTPForgot'),
+  Setting: placeholderScreen('Setting'),
+  Privacy: placeholderScreen('Privacy'),
+  Profile: placeholderScreen('Profile'),
+  ProfileName: placeholderScreen('ProfileName'),
+  ProfileFoto: placeholderScreen('ProfileFoto'),
+  Password: placeholderScreen('Password'),
+  ProfileDataDiri: placeholderScreen('ProfileDataDiri'),
+  ProfileDataAlamat: placeholderScreen('ProfileDataAlamat'),
+  ProfileDataPendukung: placeholderScreen('ProfileDataPendukung'),
+  UserBarcode: placeholderScreen('UserBarcode'),
+  ChangePassword: placeholderScreen('ChangePassword'),
+  UserLevelUp: placeholderScreen('UserLevelUp'),
+  Maps: placeholderScreen('Maps'),
+  Cart: placeholderScreen('Cart'),
+  Checkout: placeholderScreen('Checkout'),
+  OrderSend: placeholderScreen('OrderSend'),
+  UseVoucher: placeholderScreen('UseVoucher'),
+  Voucher: placeholderScreen('Voucher'),
+  VoucherDetail: placeholderScreen('VoucherDetail'),
+  Point: placeholderScreen('Point'),
+  Payment: placeholderScreen('Payment'),
+  VelvinPoint: placeholderScreen('VelvinPoint'),
+  Transaction: placeholderScreen('Transaction'),
+  TransactionDetail: placeholderScreen('TransactionDetail'),
+  Track: placeholderScreen('Track'),
+  Faktur: placeholderScreen('Faktur'),
+  FakturDetail: placeholderScreen('FakturDetail'),
+  FakturDownload: placeholderScreen('FakturDownload'),
+  FakturDetailTransfer: placeholderScreen('FakturDetailTransfer'),
+  Inbox: placeholderScreen('Inbox'),
+  InboxDetail: placeholderScreen('InboxDetail'),
+  Notif: placeholderScreen('Notif'),
+  NotifDetail: placeholderScreen('NotifDetail'),
+  News: placeholderScreen('News'),
+  NewsDetail: placeholderScreen('NewsDetail'),
+  Depo: placeholderScreen('Depo'),
+  DepoDetail: placeholderScreen('DepoDetail'),
+  Chat: placeholderScreen('Chat'),
+}
+
+/** Screens that routes show (the drawer content and the two unmounted helpers are none). */
+export type ScreenName = Exclude<keyof typeof Screens, 'MyNetInfo' | 'NotAuthorized' | 'SideMenu'>
+
+export function screenFor(name: string): ComponentType<ScreenProps> | undefined {
+  return Object.prototype.hasOwnProperty.call(Screens, name)
+    ? (Screens[name as ScreenName] as ComponentType<ScreenProps>)
+    : undefined
+}

@@ -1,0 +1,112 @@
+// Five bottom tabs, each a stack of wrapped routes. The tab bar shows only on a stack's first
+// route; a tab press resets its stack to a fresh first route.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+
+import { Color } from '@/core/config/Color'
+import { MaintenanceScreen } from '@/shell/start/MaintenanceScreen'
+import { StartScreen } from '@/shell/start/StartScreen'
+
+import { wrappedHeaderOptions } from './headerOptions'
+import { routeWrapper } from './RouteWrapper'
+import { ROUTES, TABS, type TabConfig } from './routes'
+import { TabIcon } from './TabIcon'
+
+const Tab = createBottomTabNavigator()
+
+type StackState = NavigationState | PartialState<NavigationState>
+
+function stackScreens(tab: TabConfig, Stack: ReturnType<typeof createNativeStackNavigator>) {
+  return tab.stack.map((key) => {
+    const config = ROUTES[key]
+    if (config.render === 'maintenance') {
+      return (
+        <Stack.Screen
+          key={key}
+          name={key}
+          component={MaintenanceScreen}
+          options={{ headerShown: false }}
+        />
+      )
+    }
+    if (config.render === 'start') {
+      return <Stack.Screen key={key} name={key} component={StartScreen} />
+    }
+    return (
+      <Stack.Screen
+        key={key}
+        name={key}
+        component={routeWrapper(key)}
+        options={wrappedHeaderOptions(config)}
+      />
+    )
+  })
+}
+
+function makeStack(tab: TabConfig) {
+  const Stack = createNativeStackNavigator()
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={tab.stack[0]} screenOptions={{ gestureEnabled: false }}>
+        {stackScreens(tab, Stack)}
+      </Stack.Navigator>
+    )
+  }
+  TabStack.displayName = `${tab.name}Stack`
+  return TabStack
+}
+
+const STACKS = TABS.map((tab) => ({ tab, component: makeStack(tab) }))
+
+function stackIndex(route: RouteProp<ParamListBase>): number {
+  const state = (route as { state?: StackState }).state
+  return state?.index ?? 0
+}
+
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Default"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: Color.primaryColor,
+        tabBarInactiveTintColor: Color.tabbarColor,
+      }}
+    >
+      {STACKS.map(({ tab, component }) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={component}
+          options={({ route }) => ({
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: () => <TabIcon picture={tab.icon} />,
+            tabBarStyle: stackIndex(route) > 0 ? { display: 'none' } : undefined,
+          })}
+          listeners={({ navigation, route }) => ({
+            tabPress: (event) => {
+              const tabState = navigation.getState() as NavigationState
+              const stack = tabState.routes.find((r) => r.key === route.key)?.state
+              if (!stack?.key) return
+              event.preventDefault()
+              navigation.dispatch({
+                ...CommonActions.reset({ index: 0, routes: [{ name: tab.stack[0] ?? '' }] }),
+                target: stack.key,
+              })
+              navigation.navigate(tab.name)
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  )
+}

@@ -1,0 +1,77 @@
+// Logo, version label and the text chosen by the start-up state; "Update Aplikasi" opens the
+// store page, "Lewati" shows the main app in place of this screen.
+import { useEffect, useState } from 'react'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { UserService } from '@/core/api/UserService'
+import { Color } from '@/core/config/Color'
+import { Config } from '@/core/config/Config'
+import { Settings } from '@/core/config/settings'
+import { useAppSelector } from '@/core/store/hooks'
+import { Images } from '@/images'
+import { links } from '@/platform/links'
+import { MainDrawer } from '@/shell/navigation/MainDrawer'
+import { versionLabel } from '@/shell/sidemenu/sideMenuEntries'
+import { firstConfigValue, isFullUpdate } from '@/shell/startup/versionGate'
+
+import { startTextBlock } from './startTextBlock'
+
+export function StartScreen() {
+  const connection = useAppSelector((state) => state.users.connection)
+  const [fullUpdate, setFullUpdate] = useState(false)
+  const [masuk, setMasuk] = useState(false)
+
+  useEffect(() => {
+    let isMounted = true
+    void (async () => {
+      const value = firstConfigValue(await UserService.getConfigWithKey('APP_VERSION'))
+      if (isMounted && value !== undefined) setFullUpdate(isFullUpdate(value, Config.versi))
+    })()
+    return () => {
+      isMounted = false
+    }
+  }, [])
+
+  if (masuk) return <MainDrawer />
+
+  const block = startTextBlock(connection, fullUpdate)
+  return (
+    <View style={styles.page} testID="start-screen">
+      <Image source={Images.logoZev} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.version}>{versionLabel(Config.version, Config.API_URL)}</Text>
+      {block.text !== undefined ? (
+        <Text style={styles.text} testID="start-text">
+          {block.text}
+        </Text>
+      ) : null}
+      {block.buttons.map((button) => (
+        <Pressable
+          key={button}
+          style={styles.button}
+          testID={`start-${button}`}
+          onPress={() =>
+            button === 'update' ? void links.openUrl(Settings.STORE_PAGE_URL) : setMasuk(true)
+          }
+        >
+          <Text style={styles.buttonText}>
+            {button === 'update' ? 'Update Aplikasi' : 'Lewati'}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', padding: 20 },
+  logo: { width: '70%', height: 120, alignSelf: 'center', marginBottom: 8 },
+  version: { fontSize: 12, color: '#666', textAlign: 'center', marginBottom: 24 },
+  text: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
+  button: {
+    backgroundColor: Color.primaryColor,
+    paddingVertical: 12,
+    marginTop: 10,
+    borderRadius: 4,
+  },
+  buttonText: { color: '#fff', textAlign: 'center', fontSize: 15 },
+})

@@ -1,0 +1,29 @@
+import type { ConnectionState } from '@/core/store/usersSlice'
+
+export type StartButton = 'update' | 'skip'
+
+export interface StartTextBlock {
+  text: string | undefined
+  buttons: StartButton[]
+}
+
+/** What the start screen shows below the version label, by the start-up state. */
+export function startTextBlock(connection: ConnectionState, isFullUpdate: boolean): StartTextBlock {
+  switch (connection) {
+    case 'waiting':
+      return { text: 'Mohon tunggu', buttons: [] }
+    case 'not-connected':
+      return { text: 'Tidak ada koneksi internet', buttons: [] }
+    case 'soft-update':
+      return {
+        text: 'Tersedia Aplikasi baru',
+        buttons: isFullUpdate ? ['update'] : ['update', 'skip'],
+      }
+    case 'new-update':
+      return { text: 'Silahkan Update Aplikasi Terbaru', buttons: ['update'] }
+    case 'internal-error':
+      return { text: 'Terjadi kesalahan', buttons: [] }
+    default:
+      return { text: undefined, buttons: [] }
+  }
+}

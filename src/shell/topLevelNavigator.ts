@@ -1,0 +1,24 @@
+// The navigator that code outside the screens reaches: the container shown last. Each shown
+// container registers itself and unregisters when it goes away, so the one below takes over.
+import { NavigationService } from '@/core/navigation/NavigationService'
+
+export interface ShownNavigator {
+  navigate(name: string, params?: unknown): void
+}
+
+const shown: ShownNavigator[] = []
+let isRegistered = false
+
+export function registerTopLevelNavigator(navigator: ShownNavigator): () => void {
+  shown.push(navigator)
+  if (!isRegistered) {
+    isRegistered = true
+    NavigationService.setTopLevelNavigator({
+      navigate: (name, params) => shown[shown.length - 1]?.navigate(name, params),
+    })
+  }
+  return () => {
+    const at = shown.lastIndexOf(navigator)
+    if (at >= 0) shown.splice(at, 1)
+  }
+}
