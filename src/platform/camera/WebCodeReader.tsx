@@ -57,9 +57,10 @@ export function WebCodeReader({ onCodes, permission, style, testID }: CodeReader
     }
   }, [])
 
-  const isOpening = status === 'starting'
+  // One camera session from 'starting' through 'scanning'; leaving both closes it.
+  const isCameraWanted = status === 'starting' || status === 'scanning'
   useEffect(() => {
-    if (!isOpening) return undefined
+    if (!isCameraWanted) return undefined
     let active = true
     let stream: MediaStream | undefined
     let stopReading: (() => void) | undefined
@@ -101,7 +102,7 @@ export function WebCodeReader({ onCodes, permission, style, testID }: CodeReader
       if (stream) stopStream(stream)
       if (element) element.srcObject = null
     }
-  }, [isOpening])
+  }, [isCameraWanted])
 
   const notice = NOTICES[status]
   return (
