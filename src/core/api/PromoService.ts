@@ -1,0 +1,48 @@
+import { ApiClient, type ApiResult } from './ApiClient'
+import type {
+  CalcPriceLine,
+  CalcPriceResult,
+  CampaignRecord,
+  HetSuggestion,
+  Id,
+  ListEnvelope,
+  MetrixCalculation,
+  MetrixLine,
+  PromoRecord,
+  RecordEnvelope,
+} from './records'
+import { storedToken } from './storedToken'
+
+export const PromoService = {
+  async getPromoSingle(productId: Id): Promise<ApiResult<ListEnvelope<CampaignRecord>>> {
+    return ApiClient.get(`campaign-singles?product_id=${productId}`, await storedToken())
+  },
+
+  async getPromoTotal(productId: Id): Promise<ApiResult<ListEnvelope<CampaignRecord>>> {
+    return ApiClient.get(`campaign-totals?product_id=${productId}`, await storedToken())
+  },
+
+  async getMetrixPromo(lines: MetrixLine[]): Promise<ApiResult<RecordEnvelope<MetrixCalculation>>> {
+    return ApiClient.post('metrix', lines, await storedToken())
+  },
+
+  async getPromoHET(lines: MetrixLine[]): Promise<ApiResult<ListEnvelope<HetSuggestion>>> {
+    return ApiClient.post('het-suggestions', lines, await storedToken())
+  },
+
+  /** The back-office price calculation. */
+  async getCalcPromo(lines: CalcPriceLine[]): Promise<ApiResult<RecordEnvelope<CalcPriceResult>>> {
+    return ApiClient.post('calc-prices', lines, await storedToken())
+  },
+
+  /** The whole promotion menu for an empty text, else the promotions named like it. */
+  async getMenuPromo(text = ''): Promise<ApiResult<ListEnvelope<PromoRecord>>> {
+    const path =
+      text.length > 0 ? `menu-promo?promo_name=${encodeURIComponent(text)}` : 'menu-promo'
+    return ApiClient.get(path, await storedToken())
+  },
+
+  async getPromo(groupId: Id): Promise<ApiResult<RecordEnvelope<unknown>>> {
+    return ApiClient.get(`group-promos/${groupId}`, await storedToken())
+  },
+}

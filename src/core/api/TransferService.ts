@@ -1,0 +1,52 @@
+import { ApiClient, type ApiResult } from './ApiClient'
+import type {
+  BankRecord,
+  ConfigKey,
+  ConfigRecord,
+  DepoAccountRecord,
+  Id,
+  ListEnvelope,
+  OrderTransferRecord,
+  RecordEnvelope,
+  TransferInput,
+  TransferUpdate,
+} from './records'
+import { storedToken } from './storedToken'
+
+export const TransferService = {
+  /** `data.id` is the new transfer record's id. */
+  async addPayment(
+    transfer: TransferInput,
+  ): Promise<ApiResult<RecordEnvelope<OrderTransferRecord>>> {
+    return ApiClient.post('orders-transfers', transfer, await storedToken())
+  },
+
+  async updatePayment(
+    transferId: Id,
+    fields: TransferUpdate,
+  ): Promise<ApiResult<RecordEnvelope<OrderTransferRecord>>> {
+    return ApiClient.patch(`orders-transfers/${transferId}`, fields, await storedToken())
+  },
+
+  async getPayment(transferId: Id): Promise<ApiResult<RecordEnvelope<OrderTransferRecord>>> {
+    return ApiClient.get(`orders-transfers/${transferId}`, await storedToken())
+  },
+
+  /** The depot's active bank accounts. */
+  async bankAccount(depoId: Id): Promise<ApiResult<ListEnvelope<DepoAccountRecord>>> {
+    return ApiClient.get(`depo-accounts?depo_id=${depoId}&status=1`, await storedToken())
+  },
+
+  async bankAccountDetail(accountId: Id): Promise<ApiResult<RecordEnvelope<DepoAccountRecord>>> {
+    return ApiClient.get(`depo-accounts/${accountId}`, await storedToken())
+  },
+
+  async bankDetail(bankId: Id): Promise<ApiResult<RecordEnvelope<BankRecord>>> {
+    return ApiClient.get(`banks/${bankId}`, await storedToken())
+  },
+
+  /** Unlike getConfigWithKey of UserService, sent with the token. */
+  async getConfigs(key: ConfigKey): Promise<ApiResult<ListEnvelope<ConfigRecord>>> {
+    return ApiClient.get(`configs?key=${key}`, await storedToken())
+  },
+}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react'
+import { useEffect, useState } from 'react'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+import { scheduleOnRN } from 'react-native-worklets'
+
+import { KitColors } from '@/core/ui/kitColors'
+
+export type FadeModalProps = {
+  isOpen: boolean
+  /** A tap on the veil outside the content. */
+  onBackdropPress?: () => void
+  /** The device's back button. */
+  onRequestClose?: () => void
+  veilColor?: string
+  duration?: number
+  testID?: string
+  children?: ReactNode
+}
+
+/** A modal over a dimmed veil; content and veil fade in and out together. */
+export function FadeModal({
+  isOpen,
+  onBackdropPress,
+  onRequestClose,
+  veilColor = KitColors.backdrop,
+  duration = 250,
+  testID,
+  children,
+}: FadeModalProps) {
+  const opacity = useSharedValue(0)
+  // Stays mounted after isOpen turns false until the fade-out has run.
+  const [isShown, setShown] = useState(isOpen)
+  if (isOpen && !isShown) setShown(true)
+
+  useEffect(() => {
+    opacity.value = withTiming(isOpen ? 1 : 0, { duration }, (finished) => {
+      if (finished && !isOpen) scheduleOnRN(setShown, false)
+    })
+  }, [isOpen, duration, opacity])
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }))
+
+  return (
+    <Modal
+      transparent
+      visible={isShown}
+      animationType="none"
+      onRequestClose={() => onRequestClose?.()}
+    >
+      <Animated.View style={[styles.fill, fade]} testID={testID}>
+        <Pressable
+          accessibilityLabel="backdrop"
+          onPress={() => onBackdropPress?.()}
+          style={[StyleSheet.absoluteFill, { backgroundColor: veilColor }]}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View pointerEvents="box-none" style={styles.center}>
+          {children}
+        </View>
+      </Animated.View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})

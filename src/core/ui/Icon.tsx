@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
+import type { ComponentProps } from 'react'
+import type { StyleProp, TextStyle } from 'react-native'
+
+type Glyph = ComponentProps<typeof Ionicons>['name']
+
+// Call sites keep the older Ionicons names ("ios-menu", "md-download"); the current font
+// dropped the platform prefixes, so every name is mapped here, in one place.
+const GLYPHS = {
+  'ios-menu': 'menu',
+  'ios-search': 'search',
+  'ios-barcode': 'barcode-outline',
+  'md-download': 'download',
+  'ios-cart': 'cart',
+  'ios-arrow-back': 'arrow-back',
+  'ios-arrow-forward': 'chevron-forward',
+  'ios-eye': 'eye',
+  'ios-eye-off': 'eye-off',
+  'md-create': 'create-outline',
+  'ios-checkmark-circle': 'checkmark-circle',
+  'ios-close-circle': 'close-circle',
+  'md-close': 'close',
+  'ios-shield': 'shield-checkmark',
+  'ios-person': 'person-circle',
+  'ios-basket': 'bag-handle',
+  'ios-star': 'star',
+  'ios-gift': 'gift',
+  'ios-heart': 'heart',
+  'ios-heart-empty': 'heart-outline',
+  'ios-share': 'share-social',
+  'ios-home': 'home',
+  'ios-notifications': 'notifications',
+  'logo-whatsapp': 'logo-whatsapp',
+} as const satisfies Record<string, Glyph>
+
+export type IconName = keyof typeof GLYPHS
+
+export function glyphFor(name: IconName): Glyph {
+  return GLYPHS[name]
+}
+
+export type IconProps = {
+  name: IconName
+  size?: number
+  color?: string
+  style?: StyleProp<TextStyle>
+  testID?: string
+}
+
+export function Icon({ name, size = 24, color, style, testID }: IconProps) {
+  return <Ionicons name={glyphFor(name)} size={size} color={color} style={style} testID={testID} />
+}

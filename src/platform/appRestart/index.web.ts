@@ -1,0 +1,6 @@
+// Restarts the web app by reloading the page.
+import type { AppRestart } from './types'
+
+export const appRestart = {
+  restart: () => window.location.reload(),
+} satisfies AppRestart
