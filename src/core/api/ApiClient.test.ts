@@ -7,7 +7,11 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net'
 
 import { Settings } from '@/core/config/settings'
-import { createApiClient, errorStatusOf } from './ApiClient'
+import { store } from '@/core/store/store'
+import { userActions } from '@/core/store/usersSlice'
+import { alertQueue } from '@/core/ui/MyAlert'
+import { ApiClient, createApiClient, errorStatusOf } from './ApiClient'
+import { handleResponse } from './handleResponse'
 
 // The browser variant: it reads a file entry's uri into a Blob, which Node's FormData accepts.
 jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart/index.web'))
@@ -286,6 +290,45 @@ describe('failures are values', () => {
     expect(errorStatusOf(result)).toBe(502)
   })
 
+  test.each<[string, number, string, string, boolean, string[]]>([
+    ['a proxy page', 502, 'text/html', '<html>Bad Gateway</html>', false, ['Terjadi kesalahan']],
+    [
+      'a body with only a message',
+      500,
+      'application/json',
+      '{"message":"Internal"}',
+      false,
+      ['Internal'],
+    ],
+    [
+      'a body with a data message',
+      503,
+      'application/json',
+      '{"data":{"message":"Perbaikan"}}',
+      false,
+      ['Perbaikan'],
+    ],
+    [
+      'a success reply of the same shape',
+      200,
+      'application/json',
+      '{"message":"Internal"}',
+      true,
+      [],
+    ],
+  ])(
+    '%s without a code is judged by its status',
+    async (_name, status, type, body, verdict, alerts) => {
+      alertQueue.clear()
+      handler = (_request, response) => {
+        response.writeHead(status, { 'Content-Type': type })
+        response.end(body)
+      }
+      expect(handleResponse(await createApiClient().get('x'))).toBe(verdict)
+      expect(alertQueue.getSnapshot().map((alert) => alert.message)).toEqual(alerts)
+    },
+  )
+
   test('a success reply carries no status mark', async () => {
     const result = await createApiClient().get('x')
     expect(errorStatusOf(result)).toBeUndefined()
@@ -321,4 +364,12 @@ describe('failures are values', () => {
     expect(result).toEqual({ error: { message: 'storage unavailable' } })
     expect(received).toHaveLength(0)
   })
+})
+
+test('the app client follows secureConnection of the users slice', async () => {
+  await ApiClient.get('one')
+  store.dispatch(userActions.setApiURL(false))
+  await ApiClient.get('two')
+  store.dispatch(userActions.setApiURL(true))
+  expect(received.map((r) => r.url)).toEqual(['/secure/one', '/plain/two'])
 })

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import axios, { isAxiosError, type AxiosResponse, type Method } from 'axios'
 
 import { Settings } from '@/core/config/settings'
+import { store } from '@/core/store/store'
 import { multipart } from '@/platform/multipart'
 import type { UploadForm } from '@/platform/multipart/types'
 
@@ -199,4 +200,6 @@ export function createApiClient(options: ApiClientOptions = {}) {
 
 export type ApiClientInstance = ReturnType<typeof createApiClient>
 
-export const ApiClient = createApiClient()
+export const ApiClient = createApiClient({
+  isSecureConnection: () => store.getState().users.secureConnection,
+})

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { REFRESH_TOKEN_KEY, USER_TOKEN_KEY } from '@/core/api/ApiClient'
+import { judgeResult } from '@/core/api/responseVerdict'
+import { NavigationService } from '@/core/navigation/NavigationService'
+import { cartActions } from '@/core/store/cartSlice'
+import { inboxActions } from '@/core/store/inboxSlice'
+import { invoiceActions } from '@/core/store/invoiceSlice'
+import { newsActions } from '@/core/store/newsSlice'
+import { notifActions } from '@/core/store/notifSlice'
+import { pointActions } from '@/core/store/pointSlice'
+import { productActions } from '@/core/store/productSlice'
+import { store, type AppDispatch } from '@/core/store/store'
+import { toastActions } from '@/core/store/toastsSlice'
+import { userActions } from '@/core/store/usersSlice'
+import { voucherActions } from '@/core/store/voucherSlice'
+import { MyAlert } from '@/core/ui/MyAlert'
+
+/** Chooses the toast of the session-expiry logout. */
+export type LogoutKind = 'default' | 'not_login'
+
+const LOGOUT_TOASTS: Record<LogoutKind, string> = {
+  default: 'Session anda telah habis, silahkan login kembali',
+  not_login: 'Silahkan login terlebih dahulu',
+}
+
+export const TOKEN_REMOVAL_DELAY_MS = 1000
+/** Replies of one burst of expired sessions start a single logout: the first acts. */
+export const LOGOUT_COALESCE_MS = 2000
+
+let lastLogoutAt: number | undefined
+
+/**
+ * Empties what belongs to the user who leaves: inbox with its badge, notifications, invoices with
+ * their badge, points and voucher lists, so the next user of the phone does not see them.
+ */
+export function clearAccountData(dispatch: AppDispatch): void {
+  dispatch(inboxActions.getInbox({ data: [], count: 0 }))
+  dispatch(notifActions.clearNotif())
+  dispatch(invoiceActions.userInvoice([]))
+  dispatch(invoiceActions.setFakturCount(0))
+  dispatch(pointActions.userPoint([]))
+  dispatch(voucherActions.setVoucher([]))
+  dispatch(voucherActions.setUserVoucher([]))
+}
+
+async function removeTokensAndGoHome(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(USER_TOKEN_KEY)
+    await AsyncStorage.removeItem(REFRESH_TOKEN_KEY)
+  } catch (error) {
+    // Home empties the whole storage when it mounts without a login, so going there still helps.
+    console.warn('Removing the tokens after the session expired failed', error)
+  }
+  NavigationService.navigate('Home')
+}
+
+/** The session-expiry logout; the dispatches are done when it returns. */
+export function forceLogout(kind: LogoutKind = 'default'): void {
+  const { dispatch } = store
+  dispatch(productActions.clearProduct())
+  dispatch(newsActions.clearNews())
+  dispatch(cartActions.clearCart())
+  dispatch(voucherActions.removeSelectedVoucher())
+  dispatch(
+    toastActions.sendToast({
+      toastStatus: true,
+      toastType: 'error',
+      toastText: LOGOUT_TOASTS[kind],
+    }),
+  )
+  dispatch(userActions.logout())
+  clearAccountData(dispatch)
+  setTimeout(() => void removeTokensAndGoHome(), TOKEN_REMOVAL_DELAY_MS)
+}
+
+/**
+ * Judges a service result: true lets the caller read `data`; false means the failure has been
+ * shown (unless alerts are off); nothing means the session ended and the logout has started.
+ */
+export function handleResponse(
+  result: unknown,
+  showAlert = true,
+  kind: LogoutKind = 'default',
+): boolean | undefined {
+  const verdict = judgeResult(result)
+  switch (verdict.outcome) {
+    case 'success':
+      return true
+    case 'failure':
+      if (showAlert && verdict.alert !== undefined) MyAlert('Oops', verdict.alert)
+      return false
+    case 'session-expired': {
+      const now = Date.now()
+      if (lastLogoutAt === undefined || now - lastLogoutAt >= LOGOUT_COALESCE_MS) {
+        lastLogoutAt = now
+        forceLogout(kind)
+      }
+      return undefined
+    }
+  }
+}
