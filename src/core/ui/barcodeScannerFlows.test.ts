@@ -36,9 +36,10 @@ function judge(reply: unknown): boolean | undefined {
 function setup(replies: Replies, form = { first_name: 'Ani', email: '', phone: '' }) {
   const steps: Step[] = []
   const okPresses: (() => void)[] = []
+  // Replies come in any shape, as from a real backend.
   const reply = (name: keyof ScannerServices) => (arg: unknown) => {
     steps.push([name, arg])
-    return Promise.resolve(replies[name])
+    return Promise.resolve(replies[name] as never)
   }
   const deps: ScannerDeps<typeof form> = {
     services: {

@@ -1,5 +1,8 @@
 // What the barcode scanner does with the code it read, per search. Everything the flows touch
 // (services, reply check, alerts, navigation, busy flag, store) comes in through ScannerDeps.
+import type { ProductService } from '@/core/api/ProductService'
+import type { CustomerDetailReply, ExistingUserCheck, RecordEnvelope } from '@/core/api/records'
+import type { UserService } from '@/core/api/UserService'
 
 export type ScanSearch = 'user' | 'korvix' | 'product' | 'referral'
 
@@ -7,23 +10,11 @@ export interface ScannerNavigation {
   navigate(name: string, params?: object): void
 }
 
-/** The body that registers an existing back-office customer, in the order it is sent. */
-export interface ExistingCustomerRegistration {
-  first_name: unknown
-  phone: string
-  is_customer_existing: true
-  korvix_id: unknown
-  customer_type: unknown
-  depo_id: unknown
-  imei: string
-}
-
-export interface ScannerServices {
-  checkUserKorvix(query: { barcode: string }): Promise<unknown>
-  checkExistingUser(value: string): Promise<unknown>
-  registerUser(record: ExistingCustomerRegistration): Promise<unknown>
-  productBarcode(code: string): Promise<unknown>
-}
+export type ScannerServices = Pick<
+  typeof UserService,
+  'checkUserKorvix' | 'checkExistingUser' | 'registerUser'
+> &
+  Pick<typeof ProductService, 'productBarcode'>
 
 export interface ScannerDeps<Form extends object> {
   services: ScannerServices
@@ -121,7 +112,8 @@ async function userFlow<Form extends object>(code: string, deps: ScannerDeps<For
   // NOTE: a failed lookup stops here; its alert has been shown.
   if (deps.handleResponse(customerReply) !== true) return backToRegister()
 
-  const customer = dataOf(customerReply)
+  // A reply the check accepted is the success body.
+  const customer = (customerReply as CustomerDetailReply).data
   const phone = asText(customer?.validPhone)
   if (phone === '') {
     deps.setBusy(false)
@@ -137,7 +129,8 @@ async function userFlow<Form extends object>(code: string, deps: ScannerDeps<For
 
   const existingReply = await services.checkExistingUser(phone)
   if (deps.handleResponse(existingReply) !== true) return backToRegister()
-  if (asText(dataOf(existingReply)?.korvix_id) !== '') {
+  const account = (existingReply as Partial<RecordEnvelope<ExistingUserCheck | null>>).data
+  if (asText(account?.korvix_id) !== '') {
     deps.setBusy(false)
     deps.myAlert(
       'Oops',
@@ -148,12 +141,12 @@ async function userFlow<Form extends object>(code: string, deps: ScannerDeps<For
   }
 
   const reply = await services.registerUser({
-    first_name: customer?.customer_name,
+    first_name: customer?.customer_name ?? '',
     phone: accountPhone(phone),
     is_customer_existing: true,
     korvix_id: customer?.customer_id,
     customer_type: customer?.typeUser,
-    depo_id: asRecord(customer?.depo)?.id,
+    depo_id: customer?.depo?.id,
     imei: deps.deviceId(),
   })
   const isAccepted = deps.handleResponse(reply) === true
