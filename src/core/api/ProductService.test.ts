@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { ProductService } from './ProductService'
-import { asSent, reply, useRecordingServer, type Expected } from './testing/recordingServer'
+import { asSent, reply, recordingServer, type Expected } from './testing/recordingServer'
 
-const backend = useRecordingServer()
+const backend = recordingServer()
 
 const get = (path: string, token = true): Expected => ({ method: 'GET', path, token })
 

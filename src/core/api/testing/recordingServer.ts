@@ -32,7 +32,7 @@ const answerEmptyList: Responder = (_request, response) => reply(response, 200, 
  * Starts the server for the calling test file and points the client at it. Before each test the
  * record is emptied and the key-value storage holds only STORED_TOKEN as "user_token".
  */
-export function useRecordingServer() {
+export function recordingServer() {
   const requests: RecordedRequest[] = []
   let responder = answerEmptyList
 
