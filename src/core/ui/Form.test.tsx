@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { createRef, useState } from 'react'
 
+import { Validation } from '@/core/api/Validation'
 import type { FormHandle } from '@/core/ui/Form'
 import { Form, withConfig } from '@/core/ui/Form'
 import type { FieldInput, FieldType, FormInput } from '@/core/ui/formTypes'
@@ -28,6 +29,15 @@ describe('field types', () => {
       '3201234567890123',
       3201234567890123,
     ],
+    [
+      'Validation rule, good e-mail',
+      refinement(text(), Validation.Email),
+      'a.b@c-d.id',
+      'a.b@c-d.id',
+    ],
+    ['Validation rule, bad e-mail', refinement(text(), Validation.Email), 'a.b@', undefined],
+    ['AlphabetOnly is still required', refinement(text(), Validation.AlphabetOnly), '', undefined],
+    ['optional AlphabetOnly', optional(refinement(text(), Validation.AlphabetOnly)), '', null],
     [
       'refined number, leading zero leaves 15',
       refinement(number(), isKtp),

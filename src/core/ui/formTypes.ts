@@ -1,5 +1,7 @@
 import { z } from 'zod'
 
+import type { RefinementType } from '@/core/api/Validation'
+
 // The field types of the form layer: each is a zod schema with the kind of input that feeds it.
 // Inputs arrive as typed text (or a value a control set); an empty input counts as no value.
 
@@ -60,8 +62,12 @@ export function boolean(): FieldType<boolean> {
   return fieldType('boolean', z.boolean())
 }
 
-/** A base type narrowed by a predicate (the rules of `Validation`). */
-export function refinement<T>(base: FieldType<T>, predicate: (value: T) => boolean): FieldType<T> {
+/** A base type narrowed by a predicate or by a rule of `Validation` (`refinement(text(), Validation.Email)`). */
+export function refinement<T>(
+  base: FieldType<T>,
+  rule: ((value: T) => boolean) | Pick<RefinementType, 'is'>,
+): FieldType<T> {
+  const predicate = typeof rule === 'function' ? rule : (value: T) => rule.is(value)
   return { ...base, schema: base.schema.refine(predicate) }
 }
 

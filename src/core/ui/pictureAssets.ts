@@ -1,0 +1,2 @@
+// Bundled pictures the shared widgets fall back on.
+export const noImagePicture: number = 0
