@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Dimensions } from 'react-native'
-import { Provider } from 'react-redux'
 
 import { ProductService } from '@/core/api/ProductService'
 import { UserService } from '@/core/api/UserService'
 import { Settings } from '@/core/config/settings'
 import { networkActions } from '@/core/store/networkSlice'
-import { createAppStore } from '@/core/store/store'
-import { memoryStorage } from '@/core/store/testStorage'
+import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { AlertHost } from '@/core/ui/AlertHost'
 import { BarcodeScanner } from '@/core/ui/BarcodeScanner'
@@ -15,14 +13,13 @@ import { alertQueue } from '@/core/ui/MyAlert'
 import { emitScannedCodes } from '@/platform/camera'
 
 function renderScanner(search: string) {
-  const { store } = createAppStore({ storage: memoryStorage() })
-  store.dispatch(networkActions.setMacAddress('DEVICE-7'))
   const navigation = { navigate: jest.fn() }
-  render(
-    <Provider store={store}>
+  const { store } = renderWithStore(
+    <>
       <BarcodeScanner navigation={navigation} search={search} />
       <AlertHost />
-    </Provider>,
+    </>,
+    [networkActions.setMacAddress('DEVICE-7')],
   )
   return { store, navigation }
 }
@@ -52,7 +49,8 @@ test('a code held in view runs one flow, shows "Loading" while it waits, then op
   expect(lookup).toHaveBeenCalledWith('8991234')
   expect(screen.getByTestId('barcode-scanner-loading')).toHaveTextContent('Loading')
 
-  await act(async () => answer({ data: [{ id: 5, name: 'Teh Botol', images: [] }], total: 1 }))
+  const product = { id: 5, name: 'Teh Botol', sku: 'TB-1', price: 3500, stock: 10, images: [] }
+  await act(async () => answer({ data: [product], total: 1, limit: 10, skip: 0 }))
   holdCodeInView('OTHER')
   expect(screen.queryByText('Loading')).toBeNull()
   expect(lookup).toHaveBeenCalledTimes(1)

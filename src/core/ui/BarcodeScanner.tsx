@@ -11,17 +11,17 @@ import {
   createFirstCodeLatch,
   runScanFlow,
   type ScannerDeps,
-  type ScannerNavigation,
   type ScannerServices,
 } from '@/core/ui/barcodeScannerFlows'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyAlert, showAlert } from '@/core/ui/MyAlert'
+import type { WidgetNavigation } from '@/core/ui/widgetNavigation'
 import { camera } from '@/platform/camera'
 import type { ScannedCode } from '@/platform/camera/types'
 
 export type BarcodeScannerProps = {
   /** The host screen's navigation; every flow ends on one of its routes. */
-  navigation: ScannerNavigation
+  navigation: WidgetNavigation
   /** "user", "korvix", "product" or "referral"; any other value reads a code and does nothing. */
   search: string
 }
