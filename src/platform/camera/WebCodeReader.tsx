@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { Color } from '@/core/config/Color'
+
 import {
   firstStatus,
   openBackCamera,
@@ -148,6 +150,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 8 },
   message: { fontSize: 14, color: '#333', marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00897b' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: Color.primaryColor },
   notice: { color: '#fff', textAlign: 'center', maxWidth: 260, fontSize: 14 },
 })
