@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   window: {
     width: WINDOW_SIZE,
     height: WINDOW_SIZE,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: 1,
     borderColor: KitColors.white,
     alignItems: 'center',
     paddingTop: 12,
