@@ -42,7 +42,8 @@ export const PromoService = {
     return ApiClient.get(path, await storedToken())
   },
 
-  async getPromo(groupId: Id): Promise<ApiResult<RecordEnvelope<unknown>>> {
-    return ApiClient.get(`group-promos/${groupId}`, await storedToken())
+  /** Slides pass their `link` text; it is encoded so that it stays one path segment. */
+  async getPromo(groupId: Id | string): Promise<ApiResult<RecordEnvelope<unknown>>> {
+    return ApiClient.get(`group-promos/${encodeURIComponent(String(groupId))}`, await storedToken())
   },
 }
