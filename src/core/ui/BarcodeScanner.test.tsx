@@ -8,15 +8,16 @@ import { networkActions } from '@/core/store/networkSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { AlertHost } from '@/core/ui/AlertHost'
-import { BarcodeScanner } from '@/core/ui/BarcodeScanner'
 import { alertQueue } from '@/core/ui/MyAlert'
+import { Widgets } from '@/core/ui/Widgets'
 import { emitScannedCodes } from '@/platform/camera'
 
+// Screens take the scanner from the widget registry.
 function renderScanner(search: string) {
   const navigation = { navigate: jest.fn() }
   const { store } = renderWithStore(
     <>
-      <BarcodeScanner navigation={navigation} search={search} />
+      <Widgets.BarcodeScanner navigation={navigation} search={search} />
       <AlertHost />
     </>,
     [networkActions.setMacAddress('DEVICE-7')],
