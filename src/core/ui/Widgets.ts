@@ -1,4 +1,5 @@
 import { BannerSlider } from '@/core/ui/BannerSlider'
+import { BarcodeScanner } from '@/core/ui/BarcodeScanner'
 import { BestSellerProduct } from '@/core/ui/BestSellerProduct'
 import { BonusTable } from '@/core/ui/BonusTable'
 import { Brand } from '@/core/ui/Brand'
@@ -27,6 +28,7 @@ import { Walkthrough } from '@/core/ui/Walkthrough'
 // imported directly by its hosts.
 export const Widgets = {
   BannerSlider,
+  BarcodeScanner,
   BestSellerProduct,
   BonusTable,
   Brand,
