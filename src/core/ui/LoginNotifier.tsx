@@ -48,7 +48,7 @@ export function LoginNotifier({
       <TouchableOpacity onPress={() => user && openProfile()} testID="login-notifier-avatar">
         <Picture source={Images.noUser} style={styles.avatar} />
       </TouchableOpacity>
-      <View style={[styles.middle, isVerifiedLayout && styles.middleCentred]}>
+      <View style={[styles.middle, user?.status === '1' && styles.middleCentred]}>
         {isVerifiedLayout ? (
           <>
             <Text style={styles.greeting}>Halo,</Text>
