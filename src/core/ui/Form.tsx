@@ -16,6 +16,16 @@ import { MyCheckboxInput } from '@/core/ui/MyCheckboxInput'
 import { MyRadioInput } from '@/core/ui/MyRadioInput'
 import { MyTextInput } from '@/core/ui/MyTextInput'
 
+// A form is a structure of typed fields (formTypes.ts) drawn by one template each:
+//
+//   const Registration = { phone: refinement(text(), Validation.PhoneNumber), ref: optional(text()) }
+//   <Form ref={form} type={Registration} value={value} onChange={setValue} options={{ fields: {
+//     phone: { label: 'No. Handphone', template: MyPhoneInput, keyboardAppearance: 'numeric',
+//              error: [Config.form.empty, Config.form.phone] },
+//     ref: { label: 'Referral Code', template: withConfig(MyTextBarcode, { onBarcodeClicked }) },
+//   } }} />
+//   form.current?.getValue() // the typed value, or null while a field fails (those show their texts)
+
 /** What the form hands a template for one field. */
 export type FieldProps = {
   label?: string
