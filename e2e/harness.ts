@@ -34,7 +34,10 @@ export function findChromium(): string | undefined {
 }
 
 export function buildWeb(outputDir: string, apiUrl: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_* values inlined by an
+  // earlier build (npm start, another checkout) and point the journeys at the wrong backend.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']
+  execFileSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
   })
