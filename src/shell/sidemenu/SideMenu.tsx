@@ -112,8 +112,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
       // The drawer gets out of the way of the screen it opens.
       navigation.dispatch(DrawerActions.closeDrawer())
       navigate(entry.action.route)
-    }
-    else if (entry.action.kind === 'chat') void openChat()
+    } else if (entry.action.kind === 'chat') void openChat()
     else askLogout()
   }
 
