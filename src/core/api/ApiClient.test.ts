@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 
+import { createDevServer } from '../../../devserver/src/app'
 import { Settings } from '@/core/config/settings'
 import { store } from '@/core/store/store'
 import { userActions } from '@/core/store/usersSlice'
@@ -266,6 +267,29 @@ describe('token renewal', () => {
       expect(await AsyncStorage.getItem('refresh_token')).toBe(refresh)
     },
   )
+})
+
+test('renews an expired login of the development backend and gets the record', async () => {
+  const backend = createDevServer({ accessTokenTtlMs: 300, mode: 'test' })
+  jest.replaceProperty(Settings, 'API_URL', await backend.listen(0))
+  try {
+    const client = createApiClient()
+    const login = (await client.post('authentication', {
+      strategy: 'local',
+      email: 'mitra@example.com',
+      password: 'rahasia123',
+    })) as { data: { accessToken: string; refreshToken: string } }
+    await AsyncStorage.setItem('refresh_token', login.data.refreshToken)
+    await new Promise((resolve) => setTimeout(resolve, 350))
+
+    const user = await client.get('users/1', login.data.accessToken)
+    expect(user).toMatchObject({ data: { id: 1 } })
+    const renewed = await AsyncStorage.getItem('user_token')
+    expect(renewed).not.toBe(login.data.accessToken)
+    expect(await client.get('users/1', renewed)).toMatchObject({ data: { id: 1 } })
+  } finally {
+    await backend.close()
+  }
 })
 
 describe('failures are values', () => {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { Color } from '@/core/config/Color'
 import { alertQueue } from './MyAlert'
 
 /** Shows the queued alerts one at a time; mounted once by the app root. */
@@ -37,9 +38,7 @@ export function AlertHost() {
                 testID={`alert-button-${index}`}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                  {button.text}
-                </Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -49,13 +48,13 @@ export function AlertHost() {
   )
 }
 
+// Neutral tones of the dialog itself; the theme has none of its own for them.
 const colors = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   card: '#ffffff',
   title: '#212121',
   message: '#616161',
-  button: '#00a884',
-  danger: '#d32f2f',
+  button: Color.primaryColor,
 }
 
 const styles = StyleSheet.create({
@@ -80,5 +79,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.button },
-  danger: { color: colors.danger },
 })

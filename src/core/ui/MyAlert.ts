@@ -5,7 +5,6 @@
 export interface AlertButton {
   text: string
   onPress?: () => void
-  style?: 'default' | 'cancel' | 'destructive'
 }
 
 export interface AlertOptions {
