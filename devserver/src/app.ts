@@ -6,7 +6,9 @@ import type { AddressInfo } from 'node:net'
 import type { DevServerContext } from './context'
 import { Database } from './database'
 import { badRequest, HttpError, notFound } from './errors'
+import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
+import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
@@ -81,6 +83,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
   })
   authenticationRoutes(context)
+  accountRoutes(context)
+  catalogueRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

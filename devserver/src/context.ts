@@ -10,3 +10,17 @@ export interface DevServerContext {
 
 /** Collections that answer without a login (read only). */
 export const PUBLIC_READ = new Set(['configs'])
+
+// The catalogue is browsed before login.
+for (const name of [
+  'products',
+  'products-details',
+  'products-brands',
+  'products-categories',
+  'products-categories-het',
+  'group-promos',
+  'slides',
+  'depo',
+]) {
+  PUBLIC_READ.add(name)
+}

@@ -1,4 +1,6 @@
 import type { Seed } from '../database'
+import { accountCollections } from './accounts'
+import { catalogueCollections } from './catalogue'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -46,6 +48,8 @@ export function baseSeed(): Seed {
           },
         },
       ],
+      ...catalogueCollections(),
+      ...accountCollections(),
     },
   }
 }

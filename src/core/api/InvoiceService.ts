@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResult } from './ApiClient'
 import type {
-  Id,
+  IdParam,
   InvoiceDetailRecord,
   InvoiceRecord,
   ListEnvelope,
@@ -10,23 +10,23 @@ import { storedToken } from './storedToken'
 
 // Invoices are asked for by the app's user id, not the back-office customer id.
 export const InvoiceService = {
-  async getInvoice(userId: Id): Promise<ApiResult<ListEnvelope<InvoiceRecord>>> {
+  async getInvoice(userId: IdParam): Promise<ApiResult<ListEnvelope<InvoiceRecord>>> {
     return ApiClient.get(`v2/invoices?customer_id=${userId}`, await storedToken())
   },
 
-  async getInvoicePaid(userId: Id): Promise<ApiResult<ListEnvelope<InvoiceRecord>>> {
+  async getInvoicePaid(userId: IdParam): Promise<ApiResult<ListEnvelope<InvoiceRecord>>> {
     return ApiClient.get(`v2/invoices?customer_id=${userId}&status=paid`, await storedToken())
   },
 
   async getDetailInvoice(
     invoiceNumber: string,
-    userId: Id,
+    userId: IdParam,
   ): Promise<ApiResult<RecordEnvelope<InvoiceDetailRecord>>> {
     return ApiClient.get(`v2/invoices/${invoiceNumber}?customer_id=${userId}`, await storedToken())
   },
 
   /** The path of the invoice's PDF file; getUsedURL makes it an address. No request. */
-  urlInvoice(invoiceNumber: string, userId: Id): string {
+  urlInvoice(invoiceNumber: string, userId: IdParam): string {
     return `v2/invoices/${invoiceNumber}?customer_id=${userId}&pdf=true`
   },
 }

@@ -1,11 +1,11 @@
 import { ApiClient, type ApiResult } from './ApiClient'
-import type { Id, ListEnvelope, MessageRecord, RecordEnvelope } from './records'
+import type { IdParam, ListEnvelope, MessageRecord, RecordEnvelope } from './records'
 import { storedToken } from './storedToken'
 
 export const MessageService = {
   /** The inbox of a profile (0 without one); the caller gives the skip itself. */
   async getInbox(
-    profileId: Id | null | undefined,
+    profileId: IdParam | null | undefined,
     skip = 0,
   ): Promise<ApiResult<ListEnvelope<MessageRecord>>> {
     return ApiClient.get(
@@ -14,7 +14,7 @@ export const MessageService = {
     )
   },
 
-  async getInboxDetail(messageId: Id): Promise<ApiResult<RecordEnvelope<MessageRecord>>> {
+  async getInboxDetail(messageId: IdParam): Promise<ApiResult<RecordEnvelope<MessageRecord>>> {
     return ApiClient.get(`messages/${messageId}`, await storedToken())
   },
 }

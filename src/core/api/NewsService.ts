@@ -1,16 +1,16 @@
 import { ApiClient, type ApiResult } from './ApiClient'
-import type { Id, ListEnvelope, NewsRecord, RecordEnvelope, SlideRecord } from './records'
+import type { IdParam, ListEnvelope, NewsRecord, RecordEnvelope, SlideRecord } from './records'
 import { storedToken } from './storedToken'
 
 // The slides are the same for every depot: the depot argument is not sent.
 export const NewsService = {
   /** Slides of the Home slider. */
-  async carousel(_depoId?: Id | null): Promise<ApiResult<ListEnvelope<SlideRecord>>> {
+  async carousel(_depoId?: IdParam | null): Promise<ApiResult<ListEnvelope<SlideRecord>>> {
     return ApiClient.get('slides?used_for=0', await storedToken())
   },
 
   /** Slides of the Home pop-up. */
-  async banner(_depoId?: Id | null): Promise<ApiResult<ListEnvelope<SlideRecord>>> {
+  async banner(_depoId?: IdParam | null): Promise<ApiResult<ListEnvelope<SlideRecord>>> {
     return ApiClient.get('slides?used_for=1', await storedToken())
   },
 
@@ -18,7 +18,7 @@ export const NewsService = {
     return ApiClient.get('news', await storedToken())
   },
 
-  async getNewsDetail(newsId: Id | string): Promise<ApiResult<RecordEnvelope<NewsRecord>>> {
+  async getNewsDetail(newsId: IdParam): Promise<ApiResult<RecordEnvelope<NewsRecord>>> {
     return ApiClient.get(`news/${newsId}`, await storedToken())
   },
 }

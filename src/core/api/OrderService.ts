@@ -2,13 +2,14 @@ import { ApiClient, type ApiResult } from './ApiClient'
 import { pageSkip } from './paging'
 import type {
   DistributorRoleRecord,
-  Id,
+  IdParam,
   ListEnvelope,
   OrderLinePost,
   OrderLineRecord,
   OrderRating,
   OrderRecord,
   OrderRequest,
+  OrderStatus,
   OrderTransferRecord,
   PrincipalCalculation,
   PrincipalLine,
@@ -29,7 +30,7 @@ export const OrderService = {
   // Queries
 
   /** One page of the user's orders in one status. */
-  async getOrderStatus(userId: Id, status: string, page = 1): Promise<Orders> {
+  async getOrderStatus(userId: IdParam, status: OrderStatus, page = 1): Promise<Orders> {
     return ApiClient.get(
       `${ORDERS_READ}?user_id=${userId}&status=${status}&$skip=${pageSkip(page)}`,
       await storedToken(),
@@ -37,7 +38,7 @@ export const OrderService = {
   },
 
   async getOrderUnPayed(
-    userId: Id,
+    userId: IdParam,
     transferStatus: string | number = 0,
     shippingMethodCode: string | number = 0,
     page = 1,
@@ -49,18 +50,18 @@ export const OrderService = {
     )
   },
 
-  async getOrderStatusFaktur(userId: Id, page = 1): Promise<Orders> {
+  async getOrderStatusFaktur(userId: IdParam, page = 1): Promise<Orders> {
     return ApiClient.get(
       `${ORDERS_READ}?user_id=${userId}&$skip=${pageSkip(page)}`,
       await storedToken(),
     )
   },
 
-  async getOrderById(orderId: Id): Promise<ApiResult<RecordEnvelope<OrderRecord>>> {
+  async getOrderById(orderId: IdParam): Promise<ApiResult<RecordEnvelope<OrderRecord>>> {
     return ApiClient.get(`${ORDERS_READ}/${orderId}`, await storedToken())
   },
 
-  async getOrderDetail(orderId: Id): Promise<ApiResult<RecordEnvelope<OrderRecord>>> {
+  async getOrderDetail(orderId: IdParam): Promise<ApiResult<RecordEnvelope<OrderRecord>>> {
     return ApiClient.get(`${ORDERS_READ}/${orderId}`, await storedToken())
   },
 
@@ -70,18 +71,21 @@ export const OrderService = {
   },
 
   /** An empty list means the order does not exist. */
-  async getOrderId(orderId: Id): Promise<Orders> {
+  async getOrderId(orderId: IdParam): Promise<Orders> {
     return ApiClient.get(`${ORDERS_READ}?id=${orderId}`, await storedToken())
   },
 
-  async getOrderProduct(orderId: Id, page = 1): Promise<ApiResult<ListEnvelope<OrderLineRecord>>> {
+  async getOrderProduct(
+    orderId: IdParam,
+    page = 1,
+  ): Promise<ApiResult<ListEnvelope<OrderLineRecord>>> {
     return ApiClient.get(
       `order-productdetail?order_id=${orderId}&$skip=${pageSkip(page)}`,
       await storedToken(),
     )
   },
 
-  async getShippingMethod(roleId: Id): Promise<ApiResult<ListEnvelope<ShippingMethodRecord>>> {
+  async getShippingMethod(roleId: IdParam): Promise<ApiResult<ListEnvelope<ShippingMethodRecord>>> {
     return ApiClient.get(`shipping-methods?role_id=${roleId}&$sort[id]=1`, await storedToken())
   },
 
@@ -89,12 +93,12 @@ export const OrderService = {
     return ApiClient.get(`trackings?so_no=${invoiceCode}`, await storedToken())
   },
 
-  async getOrderTransfer(orderId: Id): Promise<ApiResult<ListEnvelope<OrderTransferRecord>>> {
+  async getOrderTransfer(orderId: IdParam): Promise<ApiResult<ListEnvelope<OrderTransferRecord>>> {
     return ApiClient.get(`orders-transfers?order_id=${orderId}`, await storedToken())
   },
 
   async getOrderDetailTransfers(
-    transferId: Id,
+    transferId: IdParam,
   ): Promise<ApiResult<RecordEnvelope<OrderTransferRecord>>> {
     return ApiClient.get(`orders-transfers/${transferId}`, await storedToken())
   },
@@ -108,7 +112,7 @@ export const OrderService = {
   },
 
   async getDistributorRoleById(
-    distributorId: Id,
+    distributorId: IdParam,
   ): Promise<ApiResult<ListEnvelope<DistributorRoleRecord>>> {
     return ApiClient.get(`distributor-role?distributor_id=${distributorId}`, await storedToken())
   },
@@ -128,7 +132,7 @@ export const OrderService = {
 
   /** The rating; `data.received_point` is the points it earned. */
   async updateOrderStatus(
-    orderId: Id,
+    orderId: IdParam,
     rating: OrderRating,
   ): Promise<ApiResult<RecordEnvelope<OrderRecord & { received_point?: number }>>> {
     return ApiClient.patch(`${ORDERS_WRITE}/${orderId}`, rating, await storedToken())
@@ -141,7 +145,7 @@ export const OrderService = {
   },
 
   async postProdukVelvin(
-    principalId: Id,
+    principalId: IdParam,
     lines: PrincipalLine[],
     page = 1,
   ): Promise<ApiResult<RecordEnvelope<VelvinProducts>>> {

@@ -1,9 +1,9 @@
 import { ApiClient, type ApiResult } from './ApiClient'
-import type { Id, ListEnvelope, PointRule, UserPointRecord } from './records'
+import type { IdParam, ListEnvelope, PointRule, UserPointRecord } from './records'
 import { storedToken } from './storedToken'
 
 export const PointService = {
-  async getUserPoint(userId: Id): Promise<ApiResult<ListEnvelope<UserPointRecord>>> {
+  async getUserPoint(userId: IdParam): Promise<ApiResult<ListEnvelope<UserPointRecord>>> {
     return ApiClient.get(`users-points?user_id=${userId}&$limit=50`, await storedToken())
   },
 

@@ -8,6 +8,7 @@ import type {
   FavouriteRecord,
   HetCategoryRecord,
   Id,
+  IdParam,
   ListEnvelope,
   ProductDetailRecord,
   ProductRecord,
@@ -33,14 +34,14 @@ export const ProductService = {
     )
   },
 
-  async productKategori(categoryId: Id, page = 1, text = ''): Promise<Products> {
+  async productKategori(categoryId: IdParam, page = 1, text = ''): Promise<Products> {
     return ApiClient.get(
       `products?products_category_id=${categoryId}&q=${typed(text)}&$skip=${pageSkip(page)}&$sort[id]=1`,
       await storedToken(),
     )
   },
 
-  async productBrand(brandId: Id, page = 1): Promise<Products> {
+  async productBrand(brandId: IdParam, page = 1): Promise<Products> {
     return ApiClient.get(
       `products?products_brand_id=${brandId}&$skip=${pageSkip(page)}&$sort[id]=1`,
       await storedToken(),
@@ -48,7 +49,7 @@ export const ProductService = {
   },
 
   /** A product that does not exist gives an error body with code 404. */
-  async product(productId: Id): Promise<ApiResult<RecordEnvelope<ProductRecord>>> {
+  async product(productId: IdParam): Promise<ApiResult<RecordEnvelope<ProductRecord>>> {
     return ApiClient.get(`products/${productId}?status=1`, await storedToken())
   },
 
@@ -58,8 +59,8 @@ export const ProductService = {
   },
 
   async productHarga(
-    productId: Id,
-    depoId: Id,
+    productId: IdParam,
+    depoId: IdParam,
   ): Promise<ApiResult<ListEnvelope<DepoProductRoleRecord>>> {
     return ApiClient.get(
       `depo-product-role?product_id=${productId}&depo_id=${depoId}`,
@@ -108,12 +109,12 @@ export const ProductService = {
   },
 
   /** `data` is one record, not a list. */
-  async productDetail(productId: Id): Promise<ApiResult<RecordEnvelope<ProductDetailRecord>>> {
+  async productDetail(productId: IdParam): Promise<ApiResult<RecordEnvelope<ProductDetailRecord>>> {
     return ApiClient.get(`products-details?product_id=${productId}`, await storedToken())
   },
 
   async productDetailUOM(
-    productDetailId: Id,
+    productDetailId: IdParam,
   ): Promise<ApiResult<RecordEnvelope<ProductDetailRecord>>> {
     return ApiClient.get(`products-details/${productDetailId}`, await storedToken())
   },
@@ -126,7 +127,7 @@ export const ProductService = {
     return ApiClient.post('favorite-products', favourite, await storedToken())
   },
 
-  async removeFavourite(productId: Id): Promise<ApiResult<RecordEnvelope<unknown>>> {
+  async removeFavourite(productId: IdParam): Promise<ApiResult<RecordEnvelope<unknown>>> {
     return ApiClient.remove(`favorite-products?product_id=${productId}`, {}, await storedToken())
   },
 
@@ -134,18 +135,18 @@ export const ProductService = {
     return ApiClient.get('favorite-products?$limit=50', await storedToken())
   },
 
-  async getRoleById(roleId: Id): Promise<ApiResult<RecordEnvelope<RoleRecord>>> {
+  async getRoleById(roleId: IdParam): Promise<ApiResult<RecordEnvelope<RoleRecord>>> {
     return ApiClient.get(`roles/${roleId}`, await storedToken())
   },
 
-  async promoProduct(groupId: Id, page = 1): Promise<Products> {
+  async promoProduct(groupId: IdParam, page = 1): Promise<Products> {
     return ApiClient.get(
       `group-promos/${groupId}/products?$skip=${pageSkip(page)}&$sort[id]=1`,
       await storedToken(),
     )
   },
 
-  async promoProductNoLimit(groupId: Id): Promise<Products> {
+  async promoProductNoLimit(groupId: IdParam): Promise<Products> {
     return ApiClient.get(`group-promos/${groupId}/products?$limit=50`, await storedToken())
   },
 
@@ -155,7 +156,7 @@ export const ProductService = {
   },
 
   /** Public: sent without a token even while a user is logged in. */
-  ProductHET(hetCategoryId: Id, text = '', page = 1): Promise<Products> {
+  ProductHET(hetCategoryId: IdParam, text = '', page = 1): Promise<Products> {
     return ApiClient.get(
       `products?products_categories_het_id=${hetCategoryId}&q=${typed(text)}&$skip=${pageSkip(page)}`,
     )

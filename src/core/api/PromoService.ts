@@ -4,7 +4,7 @@ import type {
   CalcPriceResult,
   CampaignRecord,
   HetSuggestion,
-  Id,
+  IdParam,
   ListEnvelope,
   MetrixCalculation,
   MetrixLine,
@@ -14,11 +14,11 @@ import type {
 import { storedToken } from './storedToken'
 
 export const PromoService = {
-  async getPromoSingle(productId: Id): Promise<ApiResult<ListEnvelope<CampaignRecord>>> {
+  async getPromoSingle(productId: IdParam): Promise<ApiResult<ListEnvelope<CampaignRecord>>> {
     return ApiClient.get(`campaign-singles?product_id=${productId}`, await storedToken())
   },
 
-  async getPromoTotal(productId: Id): Promise<ApiResult<ListEnvelope<CampaignRecord>>> {
+  async getPromoTotal(productId: IdParam): Promise<ApiResult<ListEnvelope<CampaignRecord>>> {
     return ApiClient.get(`campaign-totals?product_id=${productId}`, await storedToken())
   },
 
@@ -42,7 +42,7 @@ export const PromoService = {
     return ApiClient.get(path, await storedToken())
   },
 
-  async getPromo(groupId: Id): Promise<ApiResult<RecordEnvelope<unknown>>> {
+  async getPromo(groupId: IdParam): Promise<ApiResult<RecordEnvelope<unknown>>> {
     return ApiClient.get(`group-promos/${groupId}`, await storedToken())
   },
 }

@@ -1,7 +1,7 @@
 import { ApiClient, type ApiResult } from './ApiClient'
 import type {
   DepoRecord,
-  Id,
+  IdParam,
   ListEnvelope,
   PostalCodeRecord,
   ProvinceRecord,
@@ -11,7 +11,7 @@ import type {
 import { storedToken } from './storedToken'
 
 /** A missing argument: the address form passes nothing, null or "" before a choice. */
-const absent = (value: Id | string | null | undefined): value is null | undefined | '' =>
+const absent = (value: IdParam | null | undefined): value is null | undefined | '' =>
   value === undefined || value === null || value === ''
 
 export const RegionService = {
@@ -19,20 +19,20 @@ export const RegionService = {
     return ApiClient.get('provinces?$limit=99&$sort[name]=1', await storedToken())
   },
 
-  async getRegencies(provinceId?: Id | null): Promise<ApiResult<ListEnvelope<RegencyRecord>>> {
+  async getRegencies(provinceId?: IdParam | null): Promise<ApiResult<ListEnvelope<RegencyRecord>>> {
     const path = absent(provinceId)
       ? 'regencies?$limit=99'
       : `regencies?province_id=${provinceId}&$limit=9999`
     return ApiClient.get(path, await storedToken())
   },
 
-  async getProvince(provinceId: Id): Promise<ApiResult<RecordEnvelope<ProvinceRecord>>> {
+  async getProvince(provinceId: IdParam): Promise<ApiResult<RecordEnvelope<ProvinceRecord>>> {
     return ApiClient.get(`provinces/${provinceId}`, await storedToken())
   },
 
   /** Without an id it asks for the regency list, as the address form expects. */
   async getRegency(
-    regencyId?: Id | null,
+    regencyId?: IdParam | null,
   ): Promise<ApiResult<RecordEnvelope<RegencyRecord> | ListEnvelope<RegencyRecord>>> {
     const path = absent(regencyId) ? 'regencies?$limit=99' : `regencies/${regencyId}`
     return ApiClient.get(path, await storedToken())
@@ -40,7 +40,7 @@ export const RegionService = {
 
   /** Without a regency nothing is sent and nothing comes back. */
   async getPostals(
-    regencyId?: Id | null,
+    regencyId?: IdParam | null,
   ): Promise<ApiResult<ListEnvelope<PostalCodeRecord>> | undefined> {
     if (absent(regencyId)) return undefined
     return ApiClient.get(
@@ -49,7 +49,9 @@ export const RegionService = {
     )
   },
 
-  async getDetailPostals(postalCodeId: Id): Promise<ApiResult<RecordEnvelope<PostalCodeRecord>>> {
+  async getDetailPostals(
+    postalCodeId: IdParam,
+  ): Promise<ApiResult<RecordEnvelope<PostalCodeRecord>>> {
     return ApiClient.get(`postal-codes/${postalCodeId}`, await storedToken())
   },
 
@@ -61,7 +63,7 @@ export const RegionService = {
     return ApiClient.get(`depo?postal_code=${postalCode}&$limit=99`, await storedToken())
   },
 
-  async getDepo(depoId: Id): Promise<ApiResult<RecordEnvelope<DepoRecord>>> {
+  async getDepo(depoId: IdParam): Promise<ApiResult<RecordEnvelope<DepoRecord>>> {
     return ApiClient.get(`depo/${depoId}`, await storedToken())
   },
 }

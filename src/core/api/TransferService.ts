@@ -4,7 +4,7 @@ import type {
   ConfigKey,
   ConfigRecord,
   DepoAccountRecord,
-  Id,
+  IdParam,
   ListEnvelope,
   OrderTransferRecord,
   RecordEnvelope,
@@ -22,26 +22,28 @@ export const TransferService = {
   },
 
   async updatePayment(
-    transferId: Id,
+    transferId: IdParam,
     fields: TransferUpdate,
   ): Promise<ApiResult<RecordEnvelope<OrderTransferRecord>>> {
     return ApiClient.patch(`orders-transfers/${transferId}`, fields, await storedToken())
   },
 
-  async getPayment(transferId: Id): Promise<ApiResult<RecordEnvelope<OrderTransferRecord>>> {
+  async getPayment(transferId: IdParam): Promise<ApiResult<RecordEnvelope<OrderTransferRecord>>> {
     return ApiClient.get(`orders-transfers/${transferId}`, await storedToken())
   },
 
   /** The depot's active bank accounts. */
-  async bankAccount(depoId: Id): Promise<ApiResult<ListEnvelope<DepoAccountRecord>>> {
+  async bankAccount(depoId: IdParam): Promise<ApiResult<ListEnvelope<DepoAccountRecord>>> {
     return ApiClient.get(`depo-accounts?depo_id=${depoId}&status=1`, await storedToken())
   },
 
-  async bankAccountDetail(accountId: Id): Promise<ApiResult<RecordEnvelope<DepoAccountRecord>>> {
+  async bankAccountDetail(
+    accountId: IdParam,
+  ): Promise<ApiResult<RecordEnvelope<DepoAccountRecord>>> {
     return ApiClient.get(`depo-accounts/${accountId}`, await storedToken())
   },
 
-  async bankDetail(bankId: Id): Promise<ApiResult<RecordEnvelope<BankRecord>>> {
+  async bankDetail(bankId: IdParam): Promise<ApiResult<RecordEnvelope<BankRecord>>> {
     return ApiClient.get(`banks/${bankId}`, await storedToken())
   },
 

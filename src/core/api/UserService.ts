@@ -6,7 +6,7 @@ import type {
   CustomerDetailReply,
   DistributorUserRecord,
   ExistingUserCheck,
-  Id,
+  IdParam,
   LevelCheck,
   ListEnvelope,
   RecordEnvelope,
@@ -110,31 +110,31 @@ export const UserService = {
 
   // Users and profiles
 
-  async getUser(userId: Id): Promise<ApiResult<RecordEnvelope<UserRecord>>> {
+  async getUser(userId: IdParam): Promise<ApiResult<RecordEnvelope<UserRecord>>> {
     return ApiClient.get(`users/${userId}`, await storedToken())
   },
 
-  async getUserProfile(profileId: Id): Promise<ApiResult<RecordEnvelope<UserProfileRecord>>> {
+  async getUserProfile(profileId: IdParam): Promise<ApiResult<RecordEnvelope<UserProfileRecord>>> {
     return ApiClient.get(`users-profiles/${profileId}`, await storedToken())
   },
 
   async updateUser(
     fields: Partial<UserRecord> & Record<string, unknown>,
-    userId: Id,
+    userId: IdParam,
   ): Promise<ApiResult<RecordEnvelope<UserRecord>>> {
     return ApiClient.patch(`users/${userId}`, fields, await storedToken())
   },
 
   async updateProfile(
     fields: Partial<UserProfileRecord>,
-    profileId: Id,
+    profileId: IdParam,
   ): Promise<ApiResult<RecordEnvelope<UserProfileRecord>>> {
     return ApiClient.patch(`users-profiles/${profileId}`, fields, await storedToken())
   },
 
   async updatePhoneForgotPassword(
     fields: { new_phone: string; korvix_id: string } & Record<string, unknown>,
-    userId: Id,
+    userId: IdParam,
   ): Promise<Reply> {
     return ApiClient.patch(`users/${userId}?pass_phone=true`, fields, await storedToken())
   },
@@ -148,7 +148,7 @@ export const UserService = {
 
   createUserProfile(
     firstName: string,
-    userId: Id,
+    userId: IdParam,
     address = '',
     isCustomerExisting = false,
   ): Promise<Reply> {
@@ -167,7 +167,9 @@ export const UserService = {
     return ApiClient.post('existing-users', { value: String(value) })
   },
 
-  async getDistributorUser(userId: Id): Promise<ApiResult<ListEnvelope<DistributorUserRecord>>> {
+  async getDistributorUser(
+    userId: IdParam,
+  ): Promise<ApiResult<ListEnvelope<DistributorUserRecord>>> {
     return ApiClient.get(`distributor-users?user_id=${userId}`, await storedToken())
   },
 

@@ -1,7 +1,7 @@
 import { ApiClient, type ApiResult } from './ApiClient'
 import { voucherPageSkip } from './paging'
 import type {
-  Id,
+  IdParam,
   ListEnvelope,
   RecordEnvelope,
   UserVoucherRecord,
@@ -33,7 +33,7 @@ export const VoucherService = {
 
   /** Pages count from 0; the skip is 10 a page whatever the limit. */
   async getUserVoucher(
-    userId: Id,
+    userId: IdParam,
     page = 0,
     limit = 10,
   ): Promise<ApiResult<ListEnvelope<UserVoucherRecord>>> {
@@ -43,7 +43,10 @@ export const VoucherService = {
     )
   },
 
-  async findVoucher(code: string, userId: Id): Promise<ApiResult<ListEnvelope<UserVoucherRecord>>> {
+  async findVoucher(
+    code: string,
+    userId: IdParam,
+  ): Promise<ApiResult<ListEnvelope<UserVoucherRecord>>> {
     return ApiClient.get(
       `user-voucher?user_id=${userId}&$limit=50&status=1&code=${encodeURIComponent(code)}`,
       await storedToken(),
@@ -73,12 +76,12 @@ export const VoucherService = {
     )
   },
 
-  async getDetailVoucher(voucherId: Id): Promise<ApiResult<RecordEnvelope<VoucherRecord>>> {
+  async getDetailVoucher(voucherId: IdParam): Promise<ApiResult<RecordEnvelope<VoucherRecord>>> {
     return ApiClient.get(`vouchers/${voucherId}`, await storedToken())
   },
 
   async getDetailVoucherNonRedeem(
-    voucherId: Id,
+    voucherId: IdParam,
   ): Promise<ApiResult<RecordEnvelope<VoucherNonRedeemRecord>>> {
     return ApiClient.get(`voucher-non-redeem/${voucherId}`, await storedToken())
   },
@@ -99,7 +102,7 @@ export const VoucherService = {
   },
 
   /** Exchanges the user's points for the voucher. */
-  async redeemVoucher(voucherId: Id): Promise<ApiResult<RecordEnvelope<unknown>>> {
+  async redeemVoucher(voucherId: IdParam): Promise<ApiResult<RecordEnvelope<unknown>>> {
     return ApiClient.get(`vouchers-generator/${voucherId}`, await storedToken())
   },
 }

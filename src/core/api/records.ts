@@ -6,6 +6,9 @@
 /** A backend id; it goes into paths and queries as decimal text. */
 export type Id = number
 
+/** An id as a caller holds it: a number from a record, or text from a route param or a link. */
+export type IdParam = Id | string
+
 /** A decimal amount as the backend sends it ("125000.00"); parse it only with toMoney. */
 export type DecimalText = string
 

@@ -1,0 +1,69 @@
+import { createDevServer, type DevServer } from '../app'
+
+let server: DevServer
+let base: string
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await fetch(`${base}/${path}`, init)
+  return { status: response.status, body: await response.json() }
+}
+
+async function token(): Promise<string> {
+  const { body } = await call('authentication', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ strategy: 'local', email: 'mitra@example.com', password: 'rahasia123' }),
+  })
+  return body.data.accessToken
+}
+
+beforeEach(async () => {
+  server = createDevServer({ mode: 'test' })
+  base = await server.listen(0)
+})
+
+afterEach(() => server.close())
+
+describe('users', () => {
+  test('the user comes with its profile, depot and role; a profile change shows next', async () => {
+    const auth = { Authorization: await token(), 'Content-Type': 'application/json' }
+    await call('users-profiles/1', {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify({ segment_2_status: '3' }),
+    })
+    const { body } = await call('users/1', { headers: auth })
+    expect(body.data).toMatchObject({
+      id: 1,
+      depo: { id: 1, name: 'Depo Jakarta Selatan', workplace_id: 'WP-JKS' },
+      role: { id: 3, name: 'Retail' },
+      users_profile: { id: 1, first_name: 'Budi', segment_2_status: '3' },
+    })
+    expect(body.data.password).toBeUndefined()
+  })
+
+  test('a password set by PATCH logs in afterwards', async () => {
+    const auth = { Authorization: await token(), 'Content-Type': 'application/json' }
+    const patched = await call('users/1', {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify({ password: 'baru12345' }),
+    })
+    expect(patched.body.data.password).toBeUndefined()
+    const login = await call('authentication', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        strategy: 'local',
+        email: 'mitra@example.com',
+        password: 'baru12345',
+      }),
+    })
+    expect(login.status).toBe(201)
+  })
+
+  test("another user's record is refused", async () => {
+    const { status } = await call('users/2', { headers: { Authorization: await token() } })
+    expect(status).toBe(403)
+  })
+})

@@ -1,0 +1,43 @@
+import type { DevServerContext } from '../context'
+import { badRequest, HttpError } from '../errors'
+import type { Row } from '../query'
+import type { Request } from '../router'
+import { hashPassword } from '../sessions'
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
+
+/**
+ * The user record as the app reads it: its profile, depot and role joined in, so a profile
+ * PATCH shows in the next read. A password set through PATCH is stored hashed, as at login.
+ */
+export function accountRoutes({ db, sessions, router }: DevServerContext): void {
+  const ownId = (req: Request) => {
+    const userId = sessions.requireUser(req.headers)
+    if (!sameId(userId, req.params.id)) throw new HttpError(403, 'Forbidden')
+    return userId
+  }
+
+  const joined = (user: Row): Row => ({
+    ...user,
+    users_profile:
+      db.rows('users-profiles').find((row) => sameId(row.user_id, user.id)) ??
+      user.users_profile ??
+      null,
+    depo: db.rows('depo').find((row) => sameId(row.id, user.depo_id)) ?? null,
+    role: db.rows('roles').find((row) => sameId(row.id, user.role_id)) ?? null,
+  })
+
+  router
+    .add('GET', 'users/:id', (req) => ({ body: { data: joined(db.get('users', ownId(req))) } }))
+    .add('PATCH', 'users/:id', (req) => {
+      const userId = ownId(req)
+      const body = req.body
+      if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
+        throw badRequest('Body must be a JSON object')
+      }
+      const fields = { ...(body as Row) }
+      delete fields.users_profile
+      if (typeof fields.password === 'string') fields.password = hashPassword(fields.password)
+      return { body: { data: joined(db.patch('users', userId, fields)) } }
+    })
+}
