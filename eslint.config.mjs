@@ -42,4 +42,15 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Pictures go through the one cached picture component.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/Picture.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'expo-image', message: 'Use Picture of src/core/ui.' }] },
+      ],
+    },
+  },
 )

@@ -1,13 +1,13 @@
 import type { ImageContentFit } from 'expo-image'
 import { Image } from 'expo-image'
-import type { ImageStyle, StyleProp } from 'react-native'
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native'
 
-import { noImagePicture } from '@/core/ui/pictureAssets'
+import { Images } from '@/images'
 
 export type PicturePriority = 'low' | 'normal' | 'high'
 
-/** A ready picture: an address with its loading priority, or a bundled asset. */
-export type PictureSource = { uri: string; priority?: PicturePriority } | number
+/** A ready picture: an address with its loading priority, or a bundled picture of `Images`. */
+export type PictureSource = { uri: string; priority?: PicturePriority } | ImageSourcePropType
 
 export type PictureProps = {
   /** A source, an address, or nothing for the no-image picture. */
@@ -25,14 +25,21 @@ export function pictureSource(
   uri: string | null | undefined,
   priority: PicturePriority = 'normal',
 ): PictureSource {
-  return uri ? { uri, priority } : noImagePicture
+  return uri ? { uri, priority } : Images.noImage
 }
 
-function resolve(source: PictureProps['source'], priority: PicturePriority | undefined) {
-  if (typeof source === 'number') return { source, priority: priority ?? 'normal' }
-  const picked = typeof source === 'string' ? { uri: source } : source
-  if (!picked?.uri) return { source: noImagePicture, priority: priority ?? 'normal' }
-  return { source: { uri: picked.uri }, priority: priority ?? picked.priority ?? 'normal' }
+type Resolved = { source: ImageSourcePropType; priority: PicturePriority }
+
+function resolve(source: PictureProps['source'], priority: PicturePriority | undefined): Resolved {
+  const level = (own?: PicturePriority) => priority ?? own ?? 'normal'
+  if (!source) return { source: Images.noImage, priority: level() }
+  if (typeof source === 'string') return { source: { uri: source }, priority: level() }
+  if (typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    if (!source.uri) return { source: Images.noImage, priority: level() }
+    const own = 'priority' in source ? source.priority : undefined
+    return { source: { uri: source.uri }, priority: level(own) }
+  }
+  return { source, priority: level() }
 }
 
 /** Every picture of the app goes through here: cached, with a loading priority. */

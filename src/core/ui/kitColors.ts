@@ -1,12 +1,14 @@
-// The fixed colours of the UI kit and the shared widgets, in one place. `primary` is the theme's
-// primary colour; the others are the kit's own accents.
+import { Color } from '@/core/config/Color'
+
+// The colours of the UI kit and the shared widgets, in one place: the theme's colours from
+// `Color` and the kit's own accents.
 export const KitColors = {
-  primary: 'rgba(45,188,155,1)',
+  primary: Color.primaryColor,
   button: '#50bc9d',
   radio: '#00c59d',
   secondaryButton: '#f39c25',
-  facebook: '#3b5998',
-  google: '#db3b36',
+  facebook: Color.facebookColor,
+  google: Color.googleColor,
   white: '#ffffff',
   black: '#000000',
   text: '#333333',

@@ -1,0 +1,35 @@
+import { useState } from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { FadeModal } from '@/core/ui/FadeModal'
+import { KitColors } from '@/core/ui/kitColors'
+import { Picture } from '@/core/ui/Picture'
+import { Images } from '@/images'
+
+export type LoaderProps = { isLoading: boolean }
+
+/** The full-screen busy overlay; the back button closes it until the next busy spell. */
+export function Loader({ isLoading }: LoaderProps) {
+  const [isDismissed, setDismissed] = useState(false)
+  // The end of a busy spell forgets the dismissal, so the next spell shows again.
+  if (!isLoading && isDismissed) setDismissed(false)
+  const isOpen = isLoading && !isDismissed
+  return (
+    <FadeModal
+      isOpen={isOpen}
+      veilColor={KitColors.veil}
+      onRequestClose={() => setDismissed(true)}
+      testID="loader"
+    >
+      <View style={styles.box}>
+        <Picture source={Images.logoZev} style={styles.logo} />
+        <ActivityIndicator size="large" color={KitColors.primary} />
+      </View>
+    </FadeModal>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 140, height: 70, marginBottom: 16 },
+})

@@ -1,2 +1,0 @@
-// Bundled pictures the shared widgets fall back on.
-export const noImagePicture: number = 0

@@ -1,0 +1,39 @@
+// Stand-in for the native camera code reader: this build has no camera, so codes arrive only
+// through emitScannedCodes (tests use it to play the camera).
+import { useEffect, useRef } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import type { CodeReaderProps, ScannedCode } from './types'
+
+const listeners = new Set<(codes: ScannedCode[]) => void>()
+
+/** Reports codes to every mounted reader, as the camera would for one frame. */
+export function emitScannedCodes(codes: ScannedCode[]): void {
+  for (const listener of [...listeners]) listener(codes)
+}
+
+export function StandInCodeReader({ onCodes, style, testID }: CodeReaderProps) {
+  const latest = useRef(onCodes)
+  useEffect(() => {
+    latest.current = onCodes
+  }, [onCodes])
+
+  useEffect(() => {
+    const listener = (codes: ScannedCode[]) => latest.current(codes)
+    listeners.add(listener)
+    return () => {
+      listeners.delete(listener)
+    }
+  }, [])
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <Text style={styles.text}>Kamera tidak tersedia di perangkat ini.</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#fff', textAlign: 'center', paddingHorizontal: 24 },
+})
