@@ -1,13 +1,7 @@
 // Five bottom tabs, each a stack of wrapped routes. The tab bar shows only on a stack's first
 // route; a tab press resets its stack to a fresh first route.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import {
-  CommonActions,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-  type RouteProp,
-} from '@react-navigation/native'
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { Color } from '@/core/config/Color'
@@ -65,15 +59,17 @@ function makeStack(tab: TabConfig) {
 
 const STACKS = TABS.map((tab) => ({ tab, component: makeStack(tab) }))
 
-function stackIndex(route: RouteProp<ParamListBase>): number {
-  const state = (route as { state?: StackState }).state
-  return state?.index ?? 0
+/** The shown tab's stack is at its first route (a stack not built yet counts as such). */
+export function isAtFirstRoute(tabState: NavigationState): boolean {
+  const shown = tabState.routes[tabState.index] as { state?: StackState } | undefined
+  return (shown?.state?.index ?? 0) === 0
 }
 
 export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Default"
+      tabBar={(props) => (isAtFirstRoute(props.state) ? <BottomTabBar {...props} /> : null)}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -86,11 +82,10 @@ export function MainTabs() {
           key={tab.name}
           name={tab.name}
           component={component}
-          options={({ route }) => ({
+          options={() => ({
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: () => <TabIcon picture={tab.icon} />,
-            tabBarStyle: stackIndex(route) > 0 ? { display: 'none' } : undefined,
           })}
           listeners={({ navigation, route }) => ({
             tabPress: (event) => {

@@ -108,8 +108,11 @@ export function SideMenu({ navigation }: SideMenuProps) {
     )
 
   const press = (entry: SideMenuEntry) => {
-    if (entry.action.kind === 'navigate') navigate(entry.action.route)
-    else if (entry.action.kind === 'chat') void openChat()
+    if (entry.action.kind === 'navigate') {
+      // The drawer gets out of the way of the screen it opens.
+      navigation.dispatch(DrawerActions.closeDrawer())
+      navigate(entry.action.route)
+    } else if (entry.action.kind === 'chat') void openChat()
     else askLogout()
   }
 

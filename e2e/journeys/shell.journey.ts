@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core'
+
+import type { Journey } from '../harness'
+
+async function openMainApp(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl)
+  await page.getByTestId('screen-Home').waitFor()
+}
+
+async function openSideMenu(page: Page): Promise<void> {
+  await page.getByTestId('header-menu').first().click()
+  await page.getByTestId('side-menu').waitFor()
+  // The drawer slides in.
+  await page.waitForTimeout(400)
+}
+
+async function expectHidden(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'hidden' })
+}
+
+/** Logs in at the backend and stores the session the way a login does, once, before the app loads. */
+async function seedSession(page: Page, apiUrl: string): Promise<void> {
+  const response = await fetch(`${apiUrl}/authentication`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ strategy: 'local', email: 'mitra@example.com', password: 'rahasia123' }),
+  })
+  if (response.status !== 201) throw new Error(`login failed: ${response.status}`)
+  const { data } = (await response.json()) as {
+    data: { accessToken: string; refreshToken: string; user: Record<string, unknown> }
+  }
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('session-seeded')) return
+    sessionStorage.setItem('session-seeded', '1')
+    localStorage.setItem('user_token', session.accessToken)
+    localStorage.setItem('refresh_token', session.refreshToken)
+    localStorage.setItem(
+      'root',
+      JSON.stringify({ users: { user: session.user, token: session.accessToken } }),
+    )
+  }, data)
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'the drawer opens the side menu, whose entries navigate by key',
+    async run({ page, appUrl, screenshot }) {
+      await openMainApp(page, appUrl)
+      await openSideMenu(page)
+      for (const entry of ['Masuk/Daftar', 'Kategori Produk', 'Depo Mitra', 'Promo']) {
+        await page.getByTestId(`sidemenu-${entry}`).waitFor()
+      }
+      if ((await page.getByTestId('sidemenu-Keluar').count()) !== 0) throw new Error('Keluar shown')
+      await page.getByText('Dapatkan keuntungan dengan bergabung dengan kami').waitFor()
+      await page.getByText('Versi 1.12.0').waitFor()
+      await screenshot('shell-side-menu')
+      await page.getByTestId('sidemenu-Depo Mitra').click()
+      await page.getByTestId('screen-Depo').waitFor()
+      await page.getByTestId('header-title').getByText('Depo').waitFor()
+      await expectHidden(page, 'tab-Default')
+      await page.waitForTimeout(400)
+      await screenshot('shell-depo-pushed')
+      // The page's back button stands for the hardware back button.
+      await page.goBack()
+      await page.getByTestId('tab-Default').waitFor()
+      await page.getByTestId('screen-Home').waitFor()
+    },
+  },
+  {
+    name: 'a tab press resets its stack to a fresh first route',
+    async run({ page, appUrl, screenshot }) {
+      await openMainApp(page, appUrl)
+      await page.getByTestId('tab-CategoriesScreen').click()
+      await page.getByTestId('screen-Categories').waitFor()
+      await page.getByTestId('header-search').last().click()
+      await page.getByTestId('screen-ProductSearch').waitFor()
+      await expectHidden(page, 'tab-CategoriesScreen')
+      // Another tab comes to the front by key while the Categories stack keeps ProductSearch.
+      await page.evaluate(() =>
+        (window as unknown as { __mitraZevNavigate(name: string): void }).__mitraZevNavigate(
+          'Cart',
+        ),
+      )
+      await page.getByTestId('screen-Cart').waitFor()
+      await page.getByTestId('tab-CategoriesScreen').click()
+      await page.getByTestId('screen-Categories').waitFor()
+      await page.getByTestId('tab-CategoriesScreen').waitFor()
+      await expectHidden(page, 'screen-ProductSearch')
+      await screenshot('shell-tab-reset')
+    },
+  },
+  {
+    name: 'the logout alert shows its buttons in order and runs the pressed one',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await seedSession(page, apiUrl)
+      await openMainApp(page, appUrl)
+      await openSideMenu(page)
+      await page.getByText('Budi').waitFor()
+      await page.getByTestId('sidemenu-Keluar').click()
+      await page.getByTestId('alert-host').waitFor()
+      await page.getByText('Anda yakin akan keluar dari akun ini?').waitFor()
+      const buttons = await page.getByTestId('alert-host').getByRole('button').allInnerTexts()
+      if (buttons.join('|') !== 'Batalkan|Iya') throw new Error(`buttons: ${buttons.join('|')}`)
+      await screenshot('shell-logout-alert')
+      await page.getByRole('button', { name: 'Batalkan' }).click()
+      await expectHidden(page, 'alert-host')
+      await page.getByTestId('sidemenu-Keluar').waitFor()
+      await page.getByTestId('sidemenu-Keluar').click()
+      await page.getByRole('button', { name: 'Iya' }).click()
+      await page.getByText('Anda telah berhasil sign out').waitFor()
+      await screenshot('shell-logged-out-toast')
+      await page.getByTestId('screen-Home').waitFor()
+      const tokens = await page.evaluate(() => [
+        localStorage.getItem('user_token'),
+        localStorage.getItem('refresh_token'),
+      ])
+      if (tokens.some((t) => t !== null)) throw new Error('tokens left in storage')
+    },
+  },
+  {
+    name: 'the store survives a page reload, logged in and logged out',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await seedSession(page, apiUrl)
+      await openMainApp(page, appUrl)
+      await page.reload()
+      await page.getByTestId('screen-Home').waitFor()
+      await openSideMenu(page)
+      await page.getByText('Budi').waitFor()
+      await page.getByTestId('sidemenu-Keluar').waitFor()
+      await screenshot('shell-reload-logged-in')
+      await page.getByTestId('sidemenu-Keluar').click()
+      await page.getByRole('button', { name: 'Iya' }).click()
+      await page.getByTestId('screen-Home').waitFor()
+      // Let the saved copy catch up with the logout before the page goes.
+      await page.waitForTimeout(500)
+      await page.reload()
+      await page.getByTestId('screen-Home').waitFor()
+      await openSideMenu(page)
+      await page.getByTestId('sidemenu-Masuk/Daftar').waitFor()
+      if ((await page.getByTestId('sidemenu-Keluar').count()) !== 0) throw new Error('still in')
+      await screenshot('shell-reload-logged-out')
+    },
+  },
+]
