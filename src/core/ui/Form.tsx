@@ -89,6 +89,16 @@ const DEFAULT_TEMPLATES: Record<FieldKind, FieldTemplate> = {
   boolean: MyCheckboxInput,
 }
 
+/** A field without a label shows its own name: "first_name" reads "First name". */
+export function humanize(key: string): string {
+  const words = key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/[_-]+/g, ' ')
+    .trim()
+    .toLowerCase()
+  return words.charAt(0).toUpperCase() + words.slice(1)
+}
+
 function renderTemplate(template: FieldTemplate, props: FieldProps) {
   if ('render' in template) return template.render(props)
   const Template = template
@@ -135,7 +145,7 @@ export function Form<S extends FormStructure>({
         const hasError = failing[key] === true
         const template = fieldOptions.template ?? DEFAULT_TEMPLATES[fieldType.kind]
         const props: FieldProps = {
-          label: fieldOptions.label ?? key,
+          label: fieldOptions.label ?? humanize(key),
           value: value[key],
           hasError,
           error: hasError ? fieldOptions.error : undefined,
