@@ -144,6 +144,44 @@ describe('typed and scanned values', () => {
   })
 })
 
+describe('ids from opened links and pushes', () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a product id with a query of its own',
+      () => ProductService.product('12?status=0'),
+      'products/12%3Fstatus%3D0?status=1',
+    ],
+    [
+      'a product id that climbs to another path',
+      () => ProductService.product('../users/2'),
+      'products/%2E%2E%2Fusers%2F2?status=1',
+    ],
+    [
+      'a product id that adds a query key',
+      () => ProductService.productDetail('12&product_id=13'),
+      'products-details?product_id=12%26product_id%3D13',
+    ],
+    [
+      'the depot price of a linked product',
+      () => ProductService.productHarga('12#', 3),
+      'depo-product-role?product_id=12%23&depo_id=3',
+    ],
+    [
+      'a linked promotion group',
+      () => ProductService.promoProduct('5/../../users', 1),
+      'group-promos/5%2F%2E%2E%2F%2E%2E%2Fusers/products?$skip=0&$sort[id]=1',
+    ],
+    [
+      'a decimal id as text goes in unchanged',
+      () => ProductService.product('12'),
+      'products/12?status=1',
+    ],
+  ])('%s', async (_name, call, path) => {
+    await call()
+    expect(backend.only().path).toBe(path)
+  })
+})
+
 describe('token and results', () => {
   test('reads the stored token at each call, so a renewed token is used next', async () => {
     await ProductService.depo()
