@@ -167,6 +167,11 @@ describe('ids from opened links and pushes', () => {
       'depo-product-role?product_id=12%23&depo_id=3',
     ],
     [
+      'the favourite removed on a linked product',
+      () => ProductService.removeFavourite('12&product_id=13'),
+      'favorite-products?product_id=12%26product_id%3D13',
+    ],
+    [
       'a linked promotion group',
       () => ProductService.promoProduct('5/../../users', 1),
       'group-promos/5%2F%2E%2E%2F%2E%2E%2Fusers/products?$skip=0&$sort[id]=1',

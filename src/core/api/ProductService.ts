@@ -129,7 +129,11 @@ export const ProductService = {
   },
 
   async removeFavourite(productId: IdParam): Promise<ApiResult<RecordEnvelope<unknown>>> {
-    return ApiClient.remove(`favorite-products?product_id=${productId}`, {}, await storedToken())
+    return ApiClient.remove(
+      `favorite-products?product_id=${idText(productId)}`,
+      {},
+      await storedToken(),
+    )
   },
 
   async getAllFavourite(): Promise<ApiResult<ListEnvelope<FavouriteRecord>>> {
