@@ -30,6 +30,11 @@ describe('ProductService requests', () => {
     ],
     ['product', () => ProductService.product(12), get('products/12?status=1')],
     [
+      'productBarcode',
+      () => ProductService.productBarcode('8991001000003'),
+      get('products?status=1&barcode=8991001000003'),
+    ],
+    [
       'productHarga',
       () => ProductService.productHarga(12, 3),
       get('depo-product-role?product_id=12&depo_id=3'),
