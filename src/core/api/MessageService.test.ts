@@ -24,7 +24,7 @@ describe('MessageService requests', () => {
     [
       'getInboxDetail keeps the message id of a push payload one path segment',
       () => MessageService.getInboxDetail('../users/2'),
-      get('messages/%2E%2E%2Fusers%2F2'),
+      get('messages/..%2Fusers%2F2'),
     ],
   ])('%s', async (_name, call, expected) => {
     await call()

@@ -159,7 +159,7 @@ describe('ids from opened links and pushes', () => {
     [
       'a product id that climbs to another path',
       () => ProductService.product('../users/2'),
-      'products/%2E%2E%2Fusers%2F2?status=1',
+      'products/..%2Fusers%2F2?status=1',
     ],
     [
       'a product id that adds a query key',
@@ -172,6 +172,16 @@ describe('ids from opened links and pushes', () => {
       'depo-product-role?product_id=12%23&depo_id=3',
     ],
     [
+      'a product id of two dots does not step out of the products path',
+      () => ProductService.product('..'),
+      'products/%252E%252E?status=1',
+    ],
+    [
+      'a group id of two dots does not turn into the product list',
+      () => ProductService.promoProduct('..', 1),
+      'group-promos/%252E%252E/products?$skip=0&$sort[id]=1',
+    ],
+    [
       'the favourite removed on a linked product',
       () => ProductService.removeFavourite('12&product_id=13'),
       'favorite-products?product_id=12%26product_id%3D13',
@@ -179,7 +189,7 @@ describe('ids from opened links and pushes', () => {
     [
       'a linked promotion group',
       () => ProductService.promoProduct('5/../../users', 1),
-      'group-promos/5%2F%2E%2E%2F%2E%2E%2Fusers/products?$skip=0&$sort[id]=1',
+      'group-promos/5%2F..%2F..%2Fusers/products?$skip=0&$sort[id]=1',
     ],
     [
       'a decimal id as text goes in unchanged',

@@ -63,7 +63,7 @@ describe('PromoService requests', () => {
     [
       'getPromo keeps a linked group id one path segment',
       () => PromoService.getPromo('5/../users?x'),
-      { method: 'GET', path: 'group-promos/5%2F%2E%2E%2Fusers%3Fx', token: true },
+      { method: 'GET', path: 'group-promos/5%2F..%2Fusers%3Fx', token: true },
     ],
     [
       'getPromoSingle keeps a linked product id one value',
