@@ -4,7 +4,8 @@ export type QueryValue = string | number | boolean
 // make encodeURIComponent throw; it is sent as the replacement character instead.
 const SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g
 
-function encode(text: string): string {
+/** Percent-encodes typed or scanned text; never throws. */
+export function encodeText(text: string): string {
   return encodeURIComponent(
     text.replace(SURROGATE, (unit) => (unit.length === 2 ? unit : '\uFFFD')),
   )
@@ -13,6 +14,6 @@ function encode(text: string): string {
 /** Query text of a record's fields in their order, keys and values percent-encoded. */
 export function objToQueryParams(record: Readonly<Record<string, QueryValue>>): string {
   return Object.entries(record)
-    .map(([key, value]) => `${encode(key)}=${encode(String(value))}`)
+    .map(([key, value]) => `${encodeText(key)}=${encodeText(String(value))}`)
     .join('&')
 }
