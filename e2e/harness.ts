@@ -34,10 +34,16 @@ export function findChromium(): string | undefined {
 }
 
 export function buildWeb(outputDir: string, apiUrl: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
-  })
+  // --clear: the bundler cache is shared between checkouts and keeps an EXPO_PUBLIC_API_URL
+  // inlined by an earlier build, so a build for another port could talk to the wrong backend.
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    },
+  )
 }
 
 const TYPES: Record<string, string> = {
