@@ -34,16 +34,13 @@ export function findChromium(): string | undefined {
 }
 
 export function buildWeb(outputDir: string, apiUrl: string): void {
-  // --clear: the bundler cache is shared between checkouts and keeps an EXPO_PUBLIC_API_URL
-  // inlined by an earlier build, so a build for another port could talk to the wrong backend.
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
-    },
-  )
+  // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_* values inlined by an
+  // earlier build (npm start, another checkout) and point the journeys at the wrong backend.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']
+  execFileSync('npx', args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+  })
 }
 
 const TYPES: Record<string, string> = {

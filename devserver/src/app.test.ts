@@ -2,6 +2,10 @@ import { createDevServer, type DevServer } from './app'
 
 let server: DevServer
 let base: string
+let clock = 0
+const expireTokens = () => {
+  clock += 60
+}
 
 async function call(path: string, init: RequestInit = {}) {
   const response = await fetch(`${base}/${path}`, init)
@@ -16,7 +20,7 @@ const login = () =>
   })
 
 beforeEach(async () => {
-  server = createDevServer({ accessTokenTtlMs: 50, mode: 'test' })
+  server = createDevServer({ accessTokenTtlMs: 50, mode: 'test', now: () => clock })
   base = await server.listen(0)
 })
 
@@ -26,7 +30,7 @@ describe('token renewal', () => {
   test('an expired access token gets TokenExpiredError with a working new pair', async () => {
     const { body } = await login()
     const { accessToken, refreshToken } = body.data
-    await new Promise((resolve) => setTimeout(resolve, 80))
+    expireTokens()
 
     const expired = await call('users/1', {
       headers: { Authorization: accessToken, 'x-refresh-token': `Bearer ${refreshToken}` },
@@ -45,7 +49,7 @@ describe('token renewal', () => {
 
   test('an unknown refresh token gets RefreshTokenExpired', async () => {
     const { body } = await login()
-    await new Promise((resolve) => setTimeout(resolve, 80))
+    expireTokens()
     const expired = await call('users/1', {
       headers: { Authorization: body.data.accessToken, 'x-refresh-token': 'Bearer nope' },
     })
@@ -67,6 +71,7 @@ describe('lists', () => {
     ['configs?$limit=3&$skip=2&$sort[id]=-1', [10, 9, 8]],
     ['configs?id[$in][]=2&id[$in][]=4', [2, 4]],
     ['configs?id[$gte]=11', [11, 12]],
+    ['configs?$limit=-1&$sort[id]=1', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
   ])('%s', async (path, ids) => {
     const { body } = await call(path)
     expect(body.data.map((row: { id: number }) => row.id)).toEqual(ids)

@@ -18,6 +18,8 @@ export interface DevServerOptions {
   /** Seed loaded at start and by a reset without a name. */
   seed?: string
   accessTokenTtlMs?: number
+  /** Clock for token lifetimes; tests move it instead of waiting. */
+  now?: () => number
   /** Reset is refused in production mode. */
   mode?: 'development' | 'test' | 'production'
   publicDir?: string
@@ -58,7 +60,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const publicDir = options.publicDir ?? join(__dirname, '..', 'public')
   const log = options.log ?? (() => undefined)
   const db = new Database()
-  const sessions = new Sessions(options.accessTokenTtlMs ?? 60 * 60 * 1000)
+  const sessions = new Sessions(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.now)
   const router = new Router()
   const context: DevServerContext = { db, sessions, router }
   loadSeed(db, defaultSeed)

@@ -149,7 +149,11 @@ export function findPage(rows: Row[], query: Query, extraKeys: string[] = []): L
       return 0
     })
   }
-  const limit = Math.min(toCount(query.$limit, DEFAULT_LIMIT), MAX_LIMIT)
+  // $limit=-1 asks for every matching row (the postal codes of a regency).
+  const limit =
+    String(query.$limit) === '-1'
+      ? found.length
+      : Math.min(toCount(query.$limit, DEFAULT_LIMIT), MAX_LIMIT)
   const skip = toCount(query.$skip, 0)
   return { data: found.slice(skip, skip + limit), total: found.length, limit, skip }
 }

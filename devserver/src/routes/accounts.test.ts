@@ -62,6 +62,37 @@ describe('users', () => {
     expect(login.status).toBe(201)
   })
 
+  test('the profile of a new user is created without a token, once', async () => {
+    const created = await call('users', {
+      method: 'POST',
+      headers: { Authorization: await token(), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'baru@example.com', phone: '+6281300002222' }),
+    })
+    const profile = (user_id: unknown) =>
+      call('users-profiles', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          first_name: 'Sari',
+          user_id,
+          address: '',
+          is_customer_existing: false,
+        }),
+      })
+    const first = await profile(created.body.data.id)
+    expect(first.status).toBe(201)
+    expect(first.body.data).toMatchObject({
+      user_id: created.body.data.id,
+      first_name: 'Sari',
+      segment_1_status: '0',
+      segment_2_status: '0',
+      segment_3_status: '0',
+    })
+    expect((await profile(created.body.data.id)).status).toBe(409)
+    expect((await profile(1)).status).toBe(409)
+    expect((await profile(99)).status).toBe(400)
+  })
+
   test("another user's record is refused", async () => {
     const { status } = await call('users/2', { headers: { Authorization: await token() } })
     expect(status).toBe(403)

@@ -40,4 +40,20 @@ export function accountRoutes({ db, sessions, router }: DevServerContext): void 
       if (typeof fields.password === 'string') fields.password = hashPassword(fields.password)
       return { body: { data: joined(db.patch('users', userId, fields)) } }
     })
+    // Registration creates the profile before the user has logged in, so no token is asked;
+    // only a user that exists and has no profile yet gets one.
+    .add('POST', 'users-profiles', (req) => {
+      const body = req.body
+      if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
+        throw badRequest('Body must be a JSON object')
+      }
+      const fields = body as Row
+      const user = db.rows('users').find((row) => sameId(row.id, fields.user_id))
+      if (!user) throw badRequest(`No user '${String(fields.user_id)}'`)
+      if (db.rows('users-profiles').some((row) => sameId(row.user_id, user.id))) {
+        throw new HttpError(409, `User '${String(user.id)}' already has a profile`)
+      }
+      const fresh = { segment_1_status: '0', segment_2_status: '0', segment_3_status: '0' }
+      return { status: 201, body: { data: db.create('users-profiles', { ...fresh, ...fields }) } }
+    })
 }

@@ -34,7 +34,7 @@ export function baseSeed(): Seed {
           role_id: 3,
           points: 1500,
           status: '1',
-          verification_id: 1,
+          verification_id: null,
           referral_code: 'MITRA001',
           korvix_id: 'C-0001',
           users_profile: {

@@ -270,7 +270,8 @@ describe('token renewal', () => {
 })
 
 test('renews an expired login of the development backend and gets the record', async () => {
-  const backend = createDevServer({ accessTokenTtlMs: 300, mode: 'test' })
+  let clock = 0
+  const backend = createDevServer({ accessTokenTtlMs: 300, mode: 'test', now: () => clock })
   jest.replaceProperty(Settings, 'API_URL', await backend.listen(0))
   try {
     const client = createApiClient()
@@ -280,7 +281,7 @@ test('renews an expired login of the development backend and gets the record', a
       password: 'rahasia123',
     })) as { data: { accessToken: string; refreshToken: string } }
     await AsyncStorage.setItem('refresh_token', login.data.refreshToken)
-    await new Promise((resolve) => setTimeout(resolve, 350))
+    clock += 350
 
     const user = await client.get('users/1', login.data.accessToken)
     expect(user).toMatchObject({ data: { id: 1 } })

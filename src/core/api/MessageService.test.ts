@@ -21,6 +21,11 @@ describe('MessageService requests', () => {
       get('messages?users_profile_id=0&$limit=50&$skip=50'),
     ],
     ['getInboxDetail', () => MessageService.getInboxDetail(14), get('messages/14')],
+    [
+      'getInboxDetail keeps the message id of a push payload one path segment',
+      () => MessageService.getInboxDetail('../users/2'),
+      get('messages/..%2Fusers%2F2'),
+    ],
   ])('%s', async (_name, call, expected) => {
     await call()
     expect(backend.only()).toEqual(asSent(expected))

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiResult } from './ApiClient'
+import { idText } from './ids'
 import type { IdParam, ListEnvelope, MessageRecord, RecordEnvelope } from './records'
 import { storedToken } from './storedToken'
 
@@ -15,6 +16,6 @@ export const MessageService = {
   },
 
   async getInboxDetail(messageId: IdParam): Promise<ApiResult<RecordEnvelope<MessageRecord>>> {
-    return ApiClient.get(`messages/${messageId}`, await storedToken())
+    return ApiClient.get(`messages/${idText(messageId)}`, await storedToken())
   },
 }

@@ -15,6 +15,11 @@ describe('NewsService requests', () => {
     ['banner ignores the depot', () => NewsService.banner(2), get('slides?used_for=1')],
     ['getNews', () => NewsService.getNews(), get('news')],
     ['getNewsDetail', () => NewsService.getNewsDetail(6), get('news/6')],
+    [
+      'getNewsDetail keeps the link of a pushed slide one path segment',
+      () => NewsService.getNewsDetail('6?x=1'),
+      get('news/6%3Fx%3D1'),
+    ],
   ])('%s', async (_name, call, expected) => {
     await call()
     expect(backend.only()).toEqual(asSent(expected))

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiResult } from './ApiClient'
+import { idText } from './ids'
 import type { IdParam, ListEnvelope, NewsRecord, RecordEnvelope, SlideRecord } from './records'
 import { storedToken } from './storedToken'
 
@@ -19,6 +20,6 @@ export const NewsService = {
   },
 
   async getNewsDetail(newsId: IdParam): Promise<ApiResult<RecordEnvelope<NewsRecord>>> {
-    return ApiClient.get(`news/${newsId}`, await storedToken())
+    return ApiClient.get(`news/${idText(newsId)}`, await storedToken())
   },
 }

@@ -68,6 +68,11 @@ describe('OrderService queries', () => {
     ],
     ['getOrderId', () => OrderService.getOrderId(55), get('v4.0/orders?id=55')],
     [
+      'getOrderId keeps the order id of a push payload one value',
+      () => OrderService.getOrderId('55&user_id=2'),
+      get('v4.0/orders?id=55%26user_id%3D2'),
+    ],
+    [
       'getOrderProduct without a page asks for the first',
       () => OrderService.getOrderProduct(55),
       get('order-productdetail?order_id=55&$skip=0'),

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiResult } from './ApiClient'
+import { idText } from './ids'
 import { pageSkip } from './paging'
 import type {
   DistributorRoleRecord,
@@ -72,7 +73,7 @@ export const OrderService = {
 
   /** An empty list means the order does not exist. */
   async getOrderId(orderId: IdParam): Promise<Orders> {
-    return ApiClient.get(`${ORDERS_READ}?id=${orderId}`, await storedToken())
+    return ApiClient.get(`${ORDERS_READ}?id=${idText(orderId)}`, await storedToken())
   },
 
   async getOrderProduct(

@@ -30,6 +30,11 @@ describe('ProductService requests', () => {
     ],
     ['product', () => ProductService.product(12), get('products/12?status=1')],
     [
+      'productBarcode',
+      () => ProductService.productBarcode('8991001000003'),
+      get('products?status=1&barcode=8991001000003'),
+    ],
+    [
       'productHarga',
       () => ProductService.productHarga(12, 3),
       get('depo-product-role?product_id=12&depo_id=3'),
@@ -141,6 +146,59 @@ describe('typed and scanned values', () => {
     expect(backend.only().path).toBe(path)
     const query = new URL(backend.requests[0]?.url ?? '', 'http://x').searchParams
     expect([...query.keys()].filter((key) => key === 'q' || key === 'barcode')).toHaveLength(1)
+  })
+})
+
+describe('ids from opened links and pushes', () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a product id with a query of its own',
+      () => ProductService.product('12?status=0'),
+      'products/12%3Fstatus%3D0?status=1',
+    ],
+    [
+      'a product id that climbs to another path',
+      () => ProductService.product('../users/2'),
+      'products/..%2Fusers%2F2?status=1',
+    ],
+    [
+      'a product id that adds a query key',
+      () => ProductService.productDetail('12&product_id=13'),
+      'products-details?product_id=12%26product_id%3D13',
+    ],
+    [
+      'the depot price of a linked product',
+      () => ProductService.productHarga('12#', 3),
+      'depo-product-role?product_id=12%23&depo_id=3',
+    ],
+    [
+      'a product id of two dots does not step out of the products path',
+      () => ProductService.product('..'),
+      'products/%252E%252E?status=1',
+    ],
+    [
+      'a group id of two dots does not turn into the product list',
+      () => ProductService.promoProduct('..', 1),
+      'group-promos/%252E%252E/products?$skip=0&$sort[id]=1',
+    ],
+    [
+      'the favourite removed on a linked product',
+      () => ProductService.removeFavourite('12&product_id=13'),
+      'favorite-products?product_id=12%26product_id%3D13',
+    ],
+    [
+      'a linked promotion group',
+      () => ProductService.promoProduct('5/../../users', 1),
+      'group-promos/5%2F..%2F..%2Fusers/products?$skip=0&$sort[id]=1',
+    ],
+    [
+      'a decimal id as text goes in unchanged',
+      () => ProductService.product('12'),
+      'products/12?status=1',
+    ],
+  ])('%s', async (_name, call, path) => {
+    await call()
+    expect(backend.only().path).toBe(path)
   })
 })
 

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiResult } from './ApiClient'
+import { idText } from './ids'
 import { pageSkip } from './paging'
 import type {
   BrandRecord,
@@ -50,7 +51,7 @@ export const ProductService = {
 
   /** A product that does not exist gives an error body with code 404. */
   async product(productId: IdParam): Promise<ApiResult<RecordEnvelope<ProductRecord>>> {
-    return ApiClient.get(`products/${productId}?status=1`, await storedToken())
+    return ApiClient.get(`products/${idText(productId)}?status=1`, await storedToken())
   },
 
   /** The first row is the product found; an empty list means none. */
@@ -63,7 +64,7 @@ export const ProductService = {
     depoId: IdParam,
   ): Promise<ApiResult<ListEnvelope<DepoProductRoleRecord>>> {
     return ApiClient.get(
-      `depo-product-role?product_id=${productId}&depo_id=${depoId}`,
+      `depo-product-role?product_id=${idText(productId)}&depo_id=${depoId}`,
       await storedToken(),
     )
   },
@@ -110,7 +111,7 @@ export const ProductService = {
 
   /** `data` is one record, not a list. */
   async productDetail(productId: IdParam): Promise<ApiResult<RecordEnvelope<ProductDetailRecord>>> {
-    return ApiClient.get(`products-details?product_id=${productId}`, await storedToken())
+    return ApiClient.get(`products-details?product_id=${idText(productId)}`, await storedToken())
   },
 
   async productDetailUOM(
@@ -128,7 +129,11 @@ export const ProductService = {
   },
 
   async removeFavourite(productId: IdParam): Promise<ApiResult<RecordEnvelope<unknown>>> {
-    return ApiClient.remove(`favorite-products?product_id=${productId}`, {}, await storedToken())
+    return ApiClient.remove(
+      `favorite-products?product_id=${idText(productId)}`,
+      {},
+      await storedToken(),
+    )
   },
 
   async getAllFavourite(): Promise<ApiResult<ListEnvelope<FavouriteRecord>>> {
@@ -141,7 +146,7 @@ export const ProductService = {
 
   async promoProduct(groupId: IdParam, page = 1): Promise<Products> {
     return ApiClient.get(
-      `group-promos/${groupId}/products?$skip=${pageSkip(page)}&$sort[id]=1`,
+      `group-promos/${idText(groupId)}/products?$skip=${pageSkip(page)}&$sort[id]=1`,
       await storedToken(),
     )
   },

@@ -60,6 +60,21 @@ describe('PromoService requests', () => {
       () => PromoService.getPromo(5),
       { method: 'GET', path: 'group-promos/5', token: true },
     ],
+    [
+      'getPromo keeps a linked group id one path segment',
+      () => PromoService.getPromo('5/../users?x'),
+      { method: 'GET', path: 'group-promos/5%2F..%2Fusers%3Fx', token: true },
+    ],
+    [
+      'getPromoSingle keeps a linked product id one value',
+      () => PromoService.getPromoSingle('12&product_id=13'),
+      { method: 'GET', path: 'campaign-singles?product_id=12%26product_id%3D13', token: true },
+    ],
+    [
+      'getPromoTotal keeps a linked product id one value',
+      () => PromoService.getPromoTotal('12#'),
+      { method: 'GET', path: 'campaign-totals?product_id=12%23', token: true },
+    ],
   ])('%s', async (_name, call, expected) => {
     await call()
     expect(backend.only()).toEqual(asSent(expected))

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiResult } from './ApiClient'
+import { idText } from './ids'
 import type {
   CalcPriceLine,
   CalcPriceResult,
@@ -15,11 +16,11 @@ import { storedToken } from './storedToken'
 
 export const PromoService = {
   async getPromoSingle(productId: IdParam): Promise<ApiResult<ListEnvelope<CampaignRecord>>> {
-    return ApiClient.get(`campaign-singles?product_id=${productId}`, await storedToken())
+    return ApiClient.get(`campaign-singles?product_id=${idText(productId)}`, await storedToken())
   },
 
   async getPromoTotal(productId: IdParam): Promise<ApiResult<ListEnvelope<CampaignRecord>>> {
-    return ApiClient.get(`campaign-totals?product_id=${productId}`, await storedToken())
+    return ApiClient.get(`campaign-totals?product_id=${idText(productId)}`, await storedToken())
   },
 
   async getMetrixPromo(lines: MetrixLine[]): Promise<ApiResult<RecordEnvelope<MetrixCalculation>>> {
@@ -43,6 +44,6 @@ export const PromoService = {
   },
 
   async getPromo(groupId: IdParam): Promise<ApiResult<RecordEnvelope<unknown>>> {
-    return ApiClient.get(`group-promos/${groupId}`, await storedToken())
+    return ApiClient.get(`group-promos/${idText(groupId)}`, await storedToken())
   },
 }

@@ -118,6 +118,11 @@ describe('typed voucher codes', () => {
       () => VoucherService.checkVoucher('../vouchers?x'),
       'vouchers-verifier/..%2Fvouchers%3Fx?check_only=true',
     ],
+    [
+      'checkVoucher with a code of two dots stays under the verifier',
+      () => VoucherService.checkVoucher('..'),
+      'vouchers-verifier/%252E%252E?check_only=true',
+    ],
   ])('%s', async (_name, call, path) => {
     await call()
     expect(backend.only().path).toBe(path)

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiResult } from './ApiClient'
+import { segmentText } from './ids'
 import { voucherPageSkip } from './paging'
 import type {
   IdParam,
@@ -89,7 +90,7 @@ export const VoucherService = {
   /** A success means the bought voucher may still be used. */
   async checkVoucher(code: string): Promise<ApiResult<RecordEnvelope<unknown>>> {
     return ApiClient.get(
-      `vouchers-verifier/${encodeURIComponent(code)}?check_only=true`,
+      `vouchers-verifier/${segmentText(code)}?check_only=true`,
       await storedToken(),
     )
   },

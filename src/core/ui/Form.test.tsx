@@ -86,6 +86,15 @@ function PhoneForm({
 }
 
 describe('Form', () => {
+  test.each([
+    ['email', 'Email'],
+    ['first_name', 'First name'],
+    ['newPhone', 'New phone'],
+  ])('a field %p without a label shows %p', (key, label) => {
+    render(<Form type={{ [key]: text() }} value={{}} />)
+    expect(screen.getByText(label)).toBeTruthy()
+  })
+
   test('a failing field gives nothing and shows its texts joined with ", "', () => {
     const handle = createRef<FormHandle<typeof structure>>()
     render(<PhoneForm handle={handle} initial={{ first_name: 'Budi', phone: '0812' }} />)

@@ -16,6 +16,16 @@ import { MyCheckboxInput } from '@/core/ui/MyCheckboxInput'
 import { MyRadioInput } from '@/core/ui/MyRadioInput'
 import { MyTextInput } from '@/core/ui/MyTextInput'
 
+// A form is a structure of typed fields (formTypes.ts) drawn by one template each:
+//
+//   const Registration = { phone: refinement(text(), Validation.PhoneNumber), ref: optional(text()) }
+//   <Form ref={form} type={Registration} value={value} onChange={setValue} options={{ fields: {
+//     phone: { label: 'No. Handphone', template: MyPhoneInput, keyboardAppearance: 'numeric',
+//              error: [Config.form.empty, Config.form.phone] },
+//     ref: { label: 'Referral Code', template: withConfig(MyTextBarcode, { onBarcodeClicked }) },
+//   } }} />
+//   form.current?.getValue() // the typed value, or null while a field fails (those show their texts)
+
 /** What the form hands a template for one field. */
 export type FieldProps = {
   label?: string
@@ -79,6 +89,16 @@ const DEFAULT_TEMPLATES: Record<FieldKind, FieldTemplate> = {
   boolean: MyCheckboxInput,
 }
 
+/** A field without a label shows its own name: "first_name" reads "First name". */
+export function humanize(key: string): string {
+  const words = key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/[_-]+/g, ' ')
+    .trim()
+    .toLowerCase()
+  return words.charAt(0).toUpperCase() + words.slice(1)
+}
+
 function renderTemplate(template: FieldTemplate, props: FieldProps) {
   if ('render' in template) return template.render(props)
   const Template = template
@@ -125,7 +145,7 @@ export function Form<S extends FormStructure>({
         const hasError = failing[key] === true
         const template = fieldOptions.template ?? DEFAULT_TEMPLATES[fieldType.kind]
         const props: FieldProps = {
-          label: fieldOptions.label ?? key,
+          label: fieldOptions.label ?? humanize(key),
           value: value[key],
           hasError,
           error: hasError ? fieldOptions.error : undefined,
