@@ -76,6 +76,14 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks())
 
+function deferred() {
+  let resolve: () => void = () => undefined
+  const promise = new Promise<void>((done) => {
+    resolve = done
+  })
+  return { promise, resolve: () => resolve() }
+}
+
 const tokenExpired = { code: 401, name: 'NotAuthenticated', data: { name: 'TokenExpiredError' } }
 
 describe('requests', () => {
@@ -225,10 +233,55 @@ describe('token renewal', () => {
     expect(received[1]).toMatchObject({ method: 'PATCH', url: '/secure/users/7', body: '{"a":1}' })
     expect(received[1]?.headers).toMatchObject({
       authorization: 'access-new',
-      'x-refresh-token': 'Bearer refresh-new',
+      'x-refresh-token': 'refresh-new',
     })
     expect(await AsyncStorage.getItem('user_token')).toBe('access-new')
     expect(await AsyncStorage.getItem('refresh_token')).toBe('refresh-new')
+  })
+
+  test('interleaved renewals each replay with the tokens of their own reply', async () => {
+    // A stores its tokens first, B stores its own over them before A is sent again.
+    const items = new Map<string, string>()
+    const aStored = deferred()
+    const bStored = deferred()
+    const storage = {
+      getItem: async (key: string) => items.get(key) ?? null,
+      async setItem(key: string, value: string) {
+        if (value === 'access-B') await aStored.promise
+        items.set(key, value)
+        if (value === 'refresh-A') {
+          aStored.resolve()
+          await bStored.promise
+        }
+        if (value === 'refresh-B') bStored.resolve()
+      },
+    }
+    handler = (request, response) => {
+      const sent = String(request.headers.authorization)
+      if (sent.startsWith('expired-')) {
+        const who = sent.slice('expired-'.length)
+        json(response, 401, tokenExpired, {
+          authorization: `access-${who}`,
+          'x-refresh-token': `refresh-${who}`,
+        })
+      } else json(response, 200, { data: sent })
+    }
+    const client = createApiClient({ storage })
+    const results = await Promise.all([client.get('a', 'expired-A'), client.get('b', 'expired-B')])
+
+    expect(results).toEqual([{ data: 'access-A' }, { data: 'access-B' }])
+    const replays = received.filter((request) =>
+      request.headers.authorization?.startsWith('access-'),
+    )
+    expect(
+      replays.map((request) => [request.headers.authorization, request.headers['x-refresh-token']]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['access-A', 'refresh-A'],
+        ['access-B', 'refresh-B'],
+      ]),
+    )
+    expect(items.get('refresh_token')).toBe('refresh-B')
   })
 
   test('a second expired reply is the result and nothing is sent a third time', async () => {

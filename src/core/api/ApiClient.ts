@@ -117,7 +117,8 @@ export function createApiClient(options: ApiClientOptions = {}) {
   http.interceptors.request.use(async (config) => {
     config.baseURL = baseUrl()
     config.timeout = Settings.REQUEST_TIMEOUT_MS
-    if (config.headers.has('Authorization')) {
+    // A replay after renewal already carries the refresh token its own reply gave.
+    if (config.headers.has('Authorization') && !config.headers.has('x-refresh-token')) {
       // The one-time-code logins store no refresh token: the header then reads "Bearer null".
       const refreshToken = await storage.getItem(REFRESH_TOKEN_KEY)
       config.headers.set('x-refresh-token', `Bearer ${refreshToken}`)
@@ -131,8 +132,10 @@ export function createApiClient(options: ApiClientOptions = {}) {
     return http.request({ method: call.method, url: call.url, data: call.data, headers })
   }
 
-  /** Stores the tokens of a 401 "TokenExpiredError" reply; the new access token, if it came. */
-  async function renew(error: unknown): Promise<string | undefined> {
+  /** Stores the tokens of a 401 "TokenExpiredError" reply; the new tokens, if an access token came. */
+  async function renew(
+    error: unknown,
+  ): Promise<{ accessToken: string; refreshToken?: string } | undefined> {
     if (!isAxiosError(error) || !error.response || error.response.status !== 401) return undefined
     const body = error.response.data
     const expired = isRecord(body) && isRecord(body.data) && body.data.name === 'TokenExpiredError'
@@ -141,7 +144,7 @@ export function createApiClient(options: ApiClientOptions = {}) {
     await storage.setItem(USER_TOKEN_KEY, accessToken)
     const refreshToken = headerText(error.response, 'x-refresh-token')
     if (refreshToken !== undefined) await storage.setItem(REFRESH_TOKEN_KEY, refreshToken)
-    return accessToken
+    return { accessToken, refreshToken }
   }
 
   async function perform<T>(call: Call): Promise<ApiResult<T>> {
@@ -149,10 +152,15 @@ export function createApiClient(options: ApiClientOptions = {}) {
       try {
         return (await send(call)).data as T
       } catch (first) {
-        const accessToken = await renew(first)
-        if (accessToken === undefined) throw first
-        // Replayed once: whatever the second attempt meets is the result.
-        return (await send({ ...call, token: accessToken })).data as T
+        const renewed = await renew(first)
+        if (renewed === undefined) throw first
+        // Replayed once with the tokens of this reply, not those another renewal stored since:
+        // whatever the second attempt meets is the result.
+        const headers =
+          renewed.refreshToken === undefined
+            ? call.headers
+            : { ...call.headers, 'x-refresh-token': renewed.refreshToken }
+        return (await send({ ...call, token: renewed.accessToken, headers })).data as T
       }
     } catch (error) {
       if (isAxiosError(error) && error.response) {

@@ -141,6 +141,11 @@ describe('typed and scanned values', () => {
       () => ProductService.ProductHET(2, 'a&b', 1),
       'products?products_categories_het_id=2&q=a%26b&$skip=0',
     ],
+    [
+      'a search cut inside an emoji is sent, not thrown',
+      () => ProductService.searchProduct('kopi \uD83D', 1),
+      'products?q=kopi%20%EF%BF%BD&$skip=0',
+    ],
   ])('%s', async (_name, call, path) => {
     await call()
     expect(backend.only().path).toBe(path)

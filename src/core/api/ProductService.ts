@@ -1,3 +1,4 @@
+import { encodeText } from './ServiceHelpers'
 import { ApiClient, type ApiResult } from './ApiClient'
 import { idText } from './ids'
 import { pageSkip } from './paging'
@@ -21,7 +22,7 @@ import { storedToken } from './storedToken'
 type Products = ApiResult<ListEnvelope<ProductRecord>>
 
 /** What a user typed or a camera read goes into a query encoded, so "&" or "#" stay text. */
-const typed = (text: string | undefined): string => encodeURIComponent(text ?? '')
+const typed = (text: string | undefined): string => encodeText(text ?? '')
 
 export const ProductService = {
   async brand(): Promise<ApiResult<ListEnvelope<BrandRecord>>> {

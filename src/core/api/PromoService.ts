@@ -1,3 +1,4 @@
+import { encodeText } from './ServiceHelpers'
 import { ApiClient, type ApiResult } from './ApiClient'
 import { idText } from './ids'
 import type {
@@ -38,8 +39,7 @@ export const PromoService = {
 
   /** The whole promotion menu for an empty text, else the promotions named like it. */
   async getMenuPromo(text = ''): Promise<ApiResult<ListEnvelope<PromoRecord>>> {
-    const path =
-      text.length > 0 ? `menu-promo?promo_name=${encodeURIComponent(text)}` : 'menu-promo'
+    const path = text.length > 0 ? `menu-promo?promo_name=${encodeText(text)}` : 'menu-promo'
     return ApiClient.get(path, await storedToken())
   },
 

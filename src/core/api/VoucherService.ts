@@ -1,3 +1,4 @@
+import { encodeText } from './ServiceHelpers'
 import { ApiClient, type ApiResult } from './ApiClient'
 import { segmentText } from './ids'
 import { voucherPageSkip } from './paging'
@@ -20,7 +21,7 @@ type FreeVouchers = ApiResult<ListEnvelope<VoucherNonRedeemRecord>>
 /** The optional code and cart keys of the free-voucher queries, in that order. */
 function freeVoucherFilter(cart: VoucherCartFilter, code: string | undefined): string {
   // A typed code is encoded so that "&" or "#" in it cannot add or cut query keys.
-  const byCode = code ? `&code=${encodeURIComponent(code)}` : ''
+  const byCode = code ? `&code=${encodeText(code)}` : ''
   const lines = cart.product ?? []
   const byCart = lines.length > 0 ? `&product_id=${lines.map((line) => line.id).join(',')}` : ''
   return byCode + byCart
@@ -49,7 +50,7 @@ export const VoucherService = {
     userId: IdParam,
   ): Promise<ApiResult<ListEnvelope<UserVoucherRecord>>> {
     return ApiClient.get(
-      `user-voucher?user_id=${userId}&$limit=50&status=1&code=${encodeURIComponent(code)}`,
+      `user-voucher?user_id=${userId}&$limit=50&status=1&code=${encodeText(code)}`,
       await storedToken(),
     )
   },

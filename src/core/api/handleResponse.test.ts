@@ -184,6 +184,14 @@ describe('handleResponse', () => {
     expect(handleResponse(expired('RefreshTokenExpired'))).toBeUndefined()
     expect(dispatched.filter((type) => type === 'LOGOUT')).toHaveLength(2)
   })
+
+  test('a phone clock set back during the window does not stretch it', async () => {
+    expect(handleResponse(expired('RefreshTokenError'))).toBeUndefined()
+    jest.setSystemTime(Date.now() - 60 * 60 * 1000)
+    await jest.advanceTimersByTimeAsync(LOGOUT_COALESCE_MS)
+    expect(handleResponse(expired('RefreshTokenError'))).toBeUndefined()
+    expect(dispatched.filter((type) => type === 'LOGOUT')).toHaveLength(2)
+  })
 })
 
 describe('forceLogout', () => {

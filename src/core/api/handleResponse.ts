@@ -28,7 +28,8 @@ export const TOKEN_REMOVAL_DELAY_MS = 1000
 /** Replies of one burst of expired sessions start a single logout: the first acts. */
 export const LOGOUT_COALESCE_MS = 2000
 
-let lastLogoutAt: number | undefined
+// A timer rather than a clock reading, so a phone clock set back cannot stretch the window.
+let coalescing = false
 
 /**
  * Empties what belongs to the user who leaves: inbox with its badge, notifications, invoices with
@@ -91,9 +92,11 @@ export function handleResponse(
       if (showAlert && verdict.alert !== undefined) MyAlert('Oops', verdict.alert)
       return false
     case 'session-expired': {
-      const now = Date.now()
-      if (lastLogoutAt === undefined || now - lastLogoutAt >= LOGOUT_COALESCE_MS) {
-        lastLogoutAt = now
+      if (!coalescing) {
+        coalescing = true
+        setTimeout(() => {
+          coalescing = false
+        }, LOGOUT_COALESCE_MS)
         forceLogout(kind)
       }
       return undefined

@@ -1,3 +1,4 @@
+import { encodeText } from './ServiceHelpers'
 import type { IdParam } from './records'
 
 /**
@@ -6,7 +7,7 @@ import type { IdParam } from './records'
  * backend then gets the text itself rather than a move to another path.
  */
 export function segmentText(text: string): string {
-  const encoded = encodeURIComponent(text)
+  const encoded = encodeText(text)
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded
 }
 

@@ -1,4 +1,5 @@
 import { colorsFor } from '@/core/config/Color'
+import { Config } from '@/core/config/Config'
 import { deviceFacts, type PlatformFacts } from '@/core/config/Device'
 import { stylesFor } from '@/core/config/Styles'
 
@@ -28,5 +29,13 @@ describe('notch-dependent values', () => {
       backgroundColor: notched ? 'white' : 'black',
       paddingTop: notched ? 35 : 0,
     })
+  })
+})
+
+test('without settings in the environment, the app talks to port 3030 with the shipped push id', () => {
+  expect(Config).toMatchObject({
+    API_URL: 'http://localhost:3030',
+    API_URL_NOT_SECURE: 'http://localhost:3030',
+    ONESIGNAL_TOKEN: '0b7e2a4c-5d13-4f6e-9a28-c41d7e3b5f90',
   })
 })

@@ -29,7 +29,7 @@ export const Settings = {
   API_URL_NOT_SECURE: withoutTrailingSlash(
     text(env.apiUrlNotSecure, text(env.apiUrl, 'http://localhost:3030')),
   ),
-  PUSH_APP_ID: text(env.pushAppId, 'mitra-zev-dev-push'),
+  PUSH_APP_ID: text(env.pushAppId, '0b7e2a4c-5d13-4f6e-9a28-c41d7e3b5f90'),
   CUSTOMER_SERVICE_PHONE: text(env.customerServicePhone, '081100001111'),
   STORE_PAGE_URL: text(
     env.storePageUrl,

@@ -1,4 +1,5 @@
 import { productActions, productInitialState, productReducer } from '@/core/store/productSlice'
+import type { ProductRecord } from '@/core/store/storedRecords'
 
 function opened(ids: number[]) {
   return ids.reduce(
@@ -33,6 +34,9 @@ describe('the recent list', () => {
     ['an empty code', { code: '', id: 9 }, 2],
     ['a null code', { code: null, id: 9 }, 2],
     ['an id of another type', { id: '1' }, 2],
+    // A success reply without a record in its data.
+    ['no record at all', null as unknown as ProductRecord, 1],
+    ['no value at all', undefined as unknown as ProductRecord, 1],
   ])('a payload with %s', (_name, payload, length) => {
     const state = productReducer(opened([1]), productActions.addToRecentList(payload))
     expect(state.recentList).toHaveLength(length)

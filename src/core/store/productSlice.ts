@@ -51,8 +51,8 @@ function hasErrorCode(record: OpenRecord): boolean {
 }
 
 export function addToRecentList(list: ProductRecord[], product: ProductRecord): ProductRecord[] {
-  // An error reply (it carries a code) is no product.
-  if (hasErrorCode(product)) return list
+  // An error reply (it carries a code) is no product, and neither is a reply without data.
+  if (typeof product !== 'object' || product === null || hasErrorCode(product)) return list
   // A product opened again keeps its first place.
   if (list.some((entry) => entry.id === product.id)) return list
   return [...list, product].slice(-RECENT_LIST_LIMIT)
