@@ -19,7 +19,7 @@ async function expectHidden(page: Page, testId: string): Promise<void> {
 }
 
 /** Logs in at the backend and stores the session the way a login does, once, before the app loads. */
-async function seedSession(page: Page, apiUrl: string): Promise<void> {
+async function seedSession(page: Page, apiUrl: string): Promise<string> {
   const response = await fetch(`${apiUrl}/authentication`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -39,6 +39,7 @@ async function seedSession(page: Page, apiUrl: string): Promise<void> {
       JSON.stringify({ users: { user: session.user, token: session.accessToken } }),
     )
   }, data)
+  return data.accessToken
 }
 
 export const journeys: Journey[] = [
@@ -54,6 +55,16 @@ export const journeys: Journey[] = [
       await page.getByText('Dapatkan keuntungan dengan bergabung dengan kami').waitFor()
       await page.getByText('Versi 1.12.0').waitFor()
       await screenshot('shell-side-menu')
+      // The device identifier outlives a clearing of the key-value storage, as Home does it.
+      const footer = () => page.getByTestId('sidemenu-footer').innerText()
+      const identifier = (await footer()).split('\n').pop()?.trim()
+      if (!identifier || identifier !== identifier.toUpperCase())
+        throw new Error(`id ${identifier}`)
+      await page.evaluate(() => localStorage.clear())
+      await page.reload()
+      await page.getByTestId('screen-Home').waitFor()
+      await openSideMenu(page)
+      if (!(await footer()).endsWith(identifier)) throw new Error('device identifier changed')
       await page.getByTestId('sidemenu-Depo Mitra').click()
       await page.getByTestId('screen-Depo').waitFor()
       await page.getByTestId('header-title').getByText('Depo').waitFor()
@@ -139,6 +150,45 @@ export const journeys: Journey[] = [
       await page.getByTestId('sidemenu-Masuk/Daftar').waitFor()
       if ((await page.getByTestId('sidemenu-Keluar').count()) !== 0) throw new Error('still in')
       await screenshot('shell-reload-logged-out')
+    },
+  },
+  {
+    name: 'the invoice download sends the token, encodes the number and saves a safe file name',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      const token = await seedSession(page, apiUrl)
+      const asked: { url: string; authorization: string | undefined }[] = []
+      await page.route('**/v2/invoices/**', async (route) => {
+        const request = route.request()
+        asked.push({ url: request.url(), authorization: request.headers()['authorization'] })
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/pdf',
+          body: '%PDF-1.4\n%%EOF\n',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+        })
+      })
+      await openMainApp(page, appUrl)
+      await page.evaluate(() =>
+        (
+          window as unknown as { __mitraZevNavigate(name: string, params: unknown): void }
+        ).__mitraZevNavigate('FakturDownload', { no_invoice: 'INV/2022/07', Invoice_No: 'BO-1' }),
+      )
+      await page.getByTestId('screen-FakturDownload').waitFor()
+      await page.getByTestId('header-title').getByText('Download Faktur').waitFor()
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('header-download').click(),
+      ])
+      if (download.suggestedFilename() !== 'faktur_INV_2022_07.pdf') {
+        throw new Error(`file ${download.suggestedFilename()}`)
+      }
+      await page.getByText('Faktur telah berhasil diunduh').waitFor()
+      await screenshot('shell-invoice-downloaded')
+      const [first] = asked
+      if (!first?.url.endsWith('/v2/invoices/INV%2F2022%2F07?customer_id=1&pdf=true')) {
+        throw new Error(`asked ${first?.url}`)
+      }
+      if (first.authorization !== token) throw new Error('no access token sent')
     },
   },
 ]
