@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import type { Journey } from '../harness'
+import { seedSession } from '../session'
 
 async function openMainApp(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl)
@@ -16,30 +17,6 @@ async function openSideMenu(page: Page): Promise<void> {
 
 async function expectHidden(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'hidden' })
-}
-
-/** Logs in at the backend and stores the session the way a login does, once, before the app loads. */
-async function seedSession(page: Page, apiUrl: string): Promise<string> {
-  const response = await fetch(`${apiUrl}/authentication`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ strategy: 'local', email: 'mitra@example.com', password: 'rahasia123' }),
-  })
-  if (response.status !== 201) throw new Error(`login failed: ${response.status}`)
-  const { data } = (await response.json()) as {
-    data: { accessToken: string; refreshToken: string; user: Record<string, unknown> }
-  }
-  await page.addInitScript((session) => {
-    if (sessionStorage.getItem('session-seeded')) return
-    sessionStorage.setItem('session-seeded', '1')
-    localStorage.setItem('user_token', session.accessToken)
-    localStorage.setItem('refresh_token', session.refreshToken)
-    localStorage.setItem(
-      'root',
-      JSON.stringify({ users: { user: session.user, token: session.accessToken } }),
-    )
-  }, data)
-  return data.accessToken
 }
 
 export const journeys: Journey[] = [
