@@ -2,6 +2,9 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductDetail } from '@/catalogue/ProductDetail'
+
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
 import { placeholderScreen } from './ScreenPlaceholder'
@@ -16,8 +19,8 @@ export const Screens = {
   Product: placeholderScreen('Product'),
   ProductBrand: placeholderScreen('ProductBrand'),
   Categories: placeholderScreen('Categories'),
-  ProductDetail: placeholderScreen('ProductDetail'),
-  ProductBarCode: placeholderScreen('ProductBarCode'),
+  ProductDetail,
+  ProductBarCode,
   Favourite: placeholderScreen('Favourite'),
   ProductSearch: placeholderScreen('ProductSearch'),
   HET: placeholderScreen('HET'),

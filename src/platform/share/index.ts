@@ -2,20 +2,20 @@
 // made (callers send their fallback address); the share sheet is React Native's.
 import { Share } from 'react-native'
 
-import type { ShareAdapter, ShareObject } from './types'
+import type { ShareAdapter, ShareContent, ShareObject, ShareOutcome } from './types'
 
 // The post-to-Twitter activity of the iOS share sheet is left out of product shares.
 const EXCLUDED_ACTIVITIES = ['com.apple.UIKit.activity.PostToTwitter']
 
 export const share = {
-  createContent(): ShareObject {
+  createContent(_content: ShareContent): ShareObject {
     return {
       logViewItem: () => undefined,
       createLink: async () => null,
       release: () => undefined,
     }
   },
-  async shareSheet({ message, url, title, dialogTitle }) {
+  async shareSheet({ message, url, title, dialogTitle }): Promise<ShareOutcome> {
     const result = await Share.share(
       { message, url, title },
       { dialogTitle, excludedActivityTypes: EXCLUDED_ACTIVITIES },

@@ -1,14 +1,14 @@
 // Browser shares: links on the app's own address, the Web Share API where the browser has it,
 // else the link goes to the clipboard.
 import { appLink } from './appLink'
-import type { ShareAdapter, ShareObject } from './types'
+import type { ShareAdapter, ShareContent, ShareObject, ShareOutcome } from './types'
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError'
 }
 
 export const share = {
-  createContent(): ShareObject {
+  createContent(_content: ShareContent): ShareObject {
     let isReleased = false
     return {
       logViewItem: () => undefined,
@@ -21,7 +21,7 @@ export const share = {
       },
     }
   },
-  async shareSheet({ message, url, title }) {
+  async shareSheet({ message, url, title }): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ title, text: message, url })

@@ -3,6 +3,8 @@
 /** The content a link points at; one object lives while its screen is shown. */
 export type ShareContent = {
   canonicalIdentifier: string
+  /** Lets the phone's own search find the content. */
+  isLocallyIndexed?: boolean
   /** Address of the picture shown with the link; none: the link has no picture. */
   imageUrl?: string
 }
