@@ -128,7 +128,7 @@ describe('ProductDetail', () => {
     const kept = { id: 9, name: 'Kopi', price: 100, quantity: 1 } as CartItem
     const { store } = open({ record: { ...product, stock: 0 }, cart: [kept] })
     await choose('pick-size', 'PCS')
-    expect(screen.getByText('Stok habis')).toBeTruthy()
+    expect(screen.getByTestId('empty-stock')).toBeTruthy()
     fireEvent.press(screen.getByTestId('add-to-cart'))
     await waitFor(() =>
       expect(store.getState().toasts.toastText).toBe('Oops!, Stok produk ini tidak tersedia'),
