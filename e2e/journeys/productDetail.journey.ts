@@ -90,6 +90,23 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'product detail: share copies a link that carries the product',
+    async run({ page, appUrl, screenshot }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+      // This browser has a clipboard but no share sheet.
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { configurable: true, value: undefined })
+      })
+      await openProduct(page, appUrl, 4, 'Teh Melati Botol')
+      await page.getByTestId('share').click()
+      await page.getByText('Link produk berhasil disalin').waitFor()
+      await screenshot('product-detail-link-copied')
+      const link = new URL(await page.evaluate(() => navigator.clipboard.readText()))
+      const product = [link.searchParams.get('product_id'), link.searchParams.get('product_nama')]
+      if (product.join('|') !== '4|Teh Melati Botol') throw new Error(`link: ${link.href}`)
+    },
+  },
+  {
     name: 'product barcode: the camera reads a code and opens the product',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await seedSession(page, apiUrl)
