@@ -33,7 +33,7 @@ async function choose(page: Page, picker: string, option: string) {
 
 export const journeys: Journey[] = [
   {
-    name: 'product detail: choose packaging and quantity, add to cart, see toast and badge',
+    name: 'product detail: choose packaging and quantity, add to cart, see the success dialog and the badge',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await seedSession(page, apiUrl)
       await openProduct(page, appUrl, 1, 'Mie Goreng Spesial')
@@ -72,6 +72,17 @@ export const journeys: Journey[] = [
         const count = await page.getByTestId('header-cart').getByTestId('badge').innerText()
         if (count.trim() !== '0') throw new Error(`cart changed: ${count}`)
       }
+    },
+  },
+  {
+    name: 'product detail: a visitor who adds is sent to the login',
+    async run({ page, appUrl }) {
+      await openProduct(page, appUrl, 1, 'Mie Goreng Spesial')
+      await choose(page, 'pick-size', 'CTN')
+      await page.getByTestId('add-to-cart').click()
+      await page.getByText('Silahkan login terlebih dahulu').waitFor()
+      await page.getByTestId('screen-Login').waitFor()
+      await page.getByTestId('screen-ProductDetail').waitFor({ state: 'detached' })
     },
   },
   {
