@@ -48,6 +48,7 @@ export function useReferralCheck(onCode: (code: string) => void) {
     createDebounce((code: string) => void check.current(code), REFERRAL_CHECK_DELAY_MS),
   )
   useEffect(() => () => debounced.cancel(), [debounced])
+  const [checkReferral] = useState(() => (code: string) => check.current(code))
 
   /** A change of a referral field: empty hides the indicator at once, else a check is scheduled. */
   const onReferralChange = (code: string) => {
@@ -64,6 +65,6 @@ export function useReferralCheck(onCode: (code: string) => void) {
     referralState: state,
     referralName: name,
     onReferralChange,
-    checkReferral: (code: string) => check.current(code),
+    checkReferral,
   }
 }
