@@ -87,17 +87,22 @@ export function RegisterOtpScreen({ navigation, route }: ScreenProps) {
       toast(refusal)
       return
     }
-    void signInWithOtp(code, deviceId, { ...params, phone }, {
-      services: UserService,
-      handleResponse: (reply) => handleResponse(reply),
-      myAlert: (title, message) => MyAlert(title, message),
-      storeToken: (token) => AsyncStorage.setItem(USER_TOKEN_KEY, token),
-      sendTags: (tags) => push.sendTags(tags),
-      // The store keeps the user as read, an open record.
-      login: (user, token) => dispatch(userActions.login(user as unknown as StoredUser, token)),
-      navigate: (name, next) => navigation.navigate(name, next),
-      setLoading,
-    })
+    void signInWithOtp(
+      code,
+      deviceId,
+      { ...params, phone },
+      {
+        services: UserService,
+        handleResponse: (reply) => handleResponse(reply),
+        myAlert: (title, message) => MyAlert(title, message),
+        storeToken: (token) => AsyncStorage.setItem(USER_TOKEN_KEY, token),
+        sendTags: (tags) => push.sendTags(tags),
+        // The store keeps the user as read, an open record.
+        login: (user, token) => dispatch(userActions.login(user as unknown as StoredUser, token)),
+        navigate: (name, next) => navigation.navigate(name, next),
+        setLoading,
+      },
+    )
   }
 
   return (

@@ -1,4 +1,10 @@
-import { displayPhone, maskedPhone, normalisePhone, phoneFromInput, withoutLeadingZeros } from './phone'
+import {
+  displayPhone,
+  maskedPhone,
+  normalisePhone,
+  phoneFromInput,
+  withoutLeadingZeros,
+} from './phone'
 
 describe('phone numbers', () => {
   test.each([

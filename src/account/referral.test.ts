@@ -14,7 +14,10 @@ describe('referral codes', () => {
     [{ data: { status: '1', users_profile: { first_name: 'Budi' } } }, { state: 1, name: 'Budi' }],
     [{ data: { status: '1', users_profile: null } }, { state: 1, name: '' }],
     [{ data: null }, { state: 2, name: '' }],
-    [{ code: 500, message: 'x' }, { state: 2, name: '' }],
+    [
+      { code: 500, message: 'x' },
+      { state: 2, name: '' },
+    ],
     [undefined, { state: 2, name: '' }],
   ])('reply %j gives %j', (reply, verdict) => {
     expect(referralVerdict(reply)).toEqual(verdict)

@@ -37,7 +37,12 @@ describe('classifyMember', () => {
 
 describe('registration bodies', () => {
   test('a new user: e-mail trimmed and lower-cased, "+62" phone, empty referral left out', () => {
-    const form = { first_name: 'Sari', email: ' Sari@Example.COM ', phone: '0813111', referral_by: '' }
+    const form = {
+      first_name: 'Sari',
+      email: ' Sari@Example.COM ',
+      phone: '0813111',
+      referral_by: '',
+    }
     expect(newUserRequest(form, 'DEV-1')).toEqual({
       first_name: 'Sari',
       email: 'sari@example.com',

@@ -22,7 +22,8 @@ export function OtpCodeInput({ onCodeFilled, testID = 'otp-code' }: OtpCodeInput
     const previous = cells[index] ?? ''
     let chars = typed.replace(/\s/g, '').split('')
     // A typed character lands beside the one already in the cell: keep the new one.
-    if (previous !== '' && chars.length === 2) chars = chars[0] === previous ? [chars[1] ?? ''] : [chars[0] ?? '']
+    if (previous !== '' && chars.length === 2)
+      chars = chars[0] === previous ? [chars[1] ?? ''] : [chars[0] ?? '']
     const next = [...cells]
     if (chars.length === 0) next[index] = ''
     chars.slice(0, OTP_LENGTH - index).forEach((char, offset) => {
