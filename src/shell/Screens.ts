@@ -2,6 +2,12 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
+import { HETScreen } from '@/catalogue/HETScreen'
+import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
+import { ProductScreen } from '@/catalogue/ProductScreen'
+import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
+
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
 import { placeholderScreen } from './ScreenPlaceholder'
@@ -13,15 +19,15 @@ export const Screens = {
   NotAuthorized,
   SideMenu,
   Home: placeholderScreen('Home'),
-  Product: placeholderScreen('Product'),
-  ProductBrand: placeholderScreen('ProductBrand'),
-  Categories: placeholderScreen('Categories'),
+  Product: ProductScreen,
+  ProductBrand: ProductBrandScreen,
+  Categories: CategoriesScreen,
   ProductDetail: placeholderScreen('ProductDetail'),
   ProductBarCode: placeholderScreen('ProductBarCode'),
   Favourite: placeholderScreen('Favourite'),
   ProductSearch: placeholderScreen('ProductSearch'),
-  HET: placeholderScreen('HET'),
-  VelvinPromo: placeholderScreen('VelvinPromo'),
+  HET: HETScreen,
+  VelvinPromo: VelvinPromoScreen,
   PromoFull: placeholderScreen('PromoFull'),
   PromoDetail: placeholderScreen('PromoDetail'),
   Promo: placeholderScreen('Promo'),

@@ -31,6 +31,8 @@ const GLYPHS = {
   'ios-home': 'home',
   'ios-notifications': 'notifications',
   'logo-whatsapp': 'logo-whatsapp',
+  'ios-list': 'list',
+  'ios-grid': 'grid',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
