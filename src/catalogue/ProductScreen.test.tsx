@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
 
 import { ApiClient } from '@/core/api/ApiClient'
 import { productActions } from '@/core/store/productSlice'
@@ -8,6 +7,7 @@ import { alertQueue } from '@/core/ui/MyAlert'
 
 import { ProductScreen } from './ProductScreen'
 import { pageOf, products, queryOf, skipOf } from './testing/fakeCatalogue'
+import { shownIds } from './testing/flatListRows'
 import { screenProps } from './testing/screenProps'
 
 jest.mock('@/core/api/ApiClient', () => ({
@@ -16,13 +16,6 @@ jest.mock('@/core/api/ApiClient', () => ({
 }))
 const get = ApiClient.get as jest.Mock
 const paths = () => get.mock.calls.map(([path]: [string]) => path)
-
-// The rows handed to the virtualised grid or list (it draws only the first ones at once).
-const shownIds = (): string[] => {
-  const lists = screen.UNSAFE_queryAllByType(FlatList)
-  const rows = (lists[0]?.props.data ?? []) as { id: number }[]
-  return rows.map((row) => String(row.id))
-}
 
 async function settle() {
   await act(async () => {
