@@ -4,7 +4,7 @@ import { ProductService } from '@/core/api/ProductService'
 import type { ScreenProps } from '@/shell/screenTypes'
 
 import { SearchableProducts } from './components/SearchableProducts'
-import { numericIdParam, routeParam } from './routeParams'
+import { listKey, numericIdParam, routeParam } from './routeParams'
 
 /** The products of one highest-retail-price category; works without a login. */
 export function HETScreen({ navigation, route }: ScreenProps) {
@@ -13,5 +13,12 @@ export function HETScreen({ navigation, route }: ScreenProps) {
     (page: number, search: string) => ProductService.ProductHET(id ?? '', search, page),
     [id],
   )
-  return <SearchableProducts load={load} navigation={navigation} testID="screen-HET" />
+  return (
+    <SearchableProducts
+      key={listKey(route)}
+      load={load}
+      navigation={navigation}
+      testID="screen-HET"
+    />
+  )
 }

@@ -9,11 +9,15 @@ import type { ScreenProps } from '@/shell/screenTypes'
 
 import { ListToolbar } from './components/ListToolbar'
 import { ProductRows, otherDisplay, type ProductDisplay } from './components/ProductRows'
-import { idParam, routeParam } from './routeParams'
+import { idParam, listKey, routeParam } from './routeParams'
 import { useBrandProducts } from './useBrandProducts'
 
 /** The products of one brand, without search. */
-export function ProductBrandScreen({ navigation, route }: ScreenProps) {
+export function ProductBrandScreen(props: ScreenProps) {
+  return <BrandProducts key={listKey(props.route)} {...props} />
+}
+
+function BrandProducts({ navigation, route }: ScreenProps) {
   const users = useAppSelector((state) => state.users)
   const [display, setDisplay] = useState<ProductDisplay>('grid')
   const list = useBrandProducts(idParam(routeParam(route, 'id')))

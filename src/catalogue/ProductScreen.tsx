@@ -9,11 +9,15 @@ import { ProductRows, otherDisplay, type ProductDisplay } from './components/Pro
 import { SearchBand } from './components/SearchBand'
 import { listKindOf } from './productListKinds'
 import { isProductRow } from './productListState'
-import { idParam, listParam, routeParam } from './routeParams'
+import { idParam, listKey, listParam, routeParam } from './routeParams'
 import { useProductList } from './useProductList'
 
 /** Products of one kind (hot, best, recommended, a news item's, a promo group's, a category's). */
-export function ProductScreen({ navigation, route }: ScreenProps) {
+export function ProductScreen(props: ScreenProps) {
+  return <ProductList key={listKey(props.route)} {...props} />
+}
+
+function ProductList({ navigation, route }: ScreenProps) {
   const users = useAppSelector((state) => state.users)
   const recent = useAppSelector((state) => state.product.recentList)
   const [display, setDisplay] = useState<ProductDisplay>('grid')

@@ -26,3 +26,16 @@ export function numericIdParam(value: unknown): IdParam | undefined {
 export function listParam(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : []
 }
+
+/**
+ * What a product list shows, as text. Navigating by key to a list already open merges the new
+ * params into it; a list whose kind, id or given products changed starts over under this key.
+ */
+export function listKey(route: AppRoute): string {
+  const news = listParam(routeParam(route, 'newsProductData')).map((row) =>
+    typeof row === 'object' && row !== null ? String((row as { id?: unknown }).id) : '',
+  )
+  return [routeParam(route, 'type'), routeParam(route, 'id'), news.join(',')]
+    .map((part) => String(part ?? ''))
+    .join('|')
+}
