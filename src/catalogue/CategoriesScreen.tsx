@@ -42,10 +42,12 @@ export function CategoriesScreen({ navigation }: ScreenProps) {
       <CategoryTabBar tabs={state.tabs} onSelect={setTabIndex} />
       <View style={styles.content} testID={`category-content-${tab?.id}`}>
         {content === 'het' ? (
-          <HetCards
-            rows={state.hetCategories}
-            onOpen={(row) => navigation.navigate('HET', { id: row.id, name: row.name })}
-          />
+          <ScrollView>
+            <HetCards
+              rows={state.hetCategories}
+              onOpen={(row) => navigation.navigate('HET', { id: row.id, name: row.name })}
+            />
+          </ScrollView>
         ) : content === 'velvinPromo' ? (
           <VelvinPromoCard
             onOpen={() => navigation.navigate('VelvinPromo', { name: 'Velvin Promo' })}

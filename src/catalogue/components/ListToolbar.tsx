@@ -32,7 +32,7 @@ export function ListToolbar({
           <Text style={styles.dropdownText} numberOfLines={1}>
             Produk Terlaris 3 Bulan Terakhir
           </Text>
-          <Icon name="ios-arrow-forward" size={14} color={KitColors.icon} />
+          <Icon name="ios-arrow-down" size={14} color={KitColors.icon} />
         </View>
       ) : (
         <View style={styles.spacer} />

@@ -33,6 +33,7 @@ const GLYPHS = {
   'logo-whatsapp': 'logo-whatsapp',
   'ios-list': 'list',
   'ios-grid': 'grid',
+  'ios-arrow-down': 'chevron-down',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
