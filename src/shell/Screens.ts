@@ -2,6 +2,9 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { CartScreen } from '@/ordering/CartScreen'
+import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
+
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
 import { placeholderScreen } from './ScreenPlaceholder'
@@ -48,7 +51,7 @@ export const Screens = {
   ChangePassword: placeholderScreen('ChangePassword'),
   UserLevelUp: placeholderScreen('UserLevelUp'),
   Maps: placeholderScreen('Maps'),
-  Cart: placeholderScreen('Cart'),
+  Cart: CartScreen,
   Checkout: placeholderScreen('Checkout'),
   OrderSend: placeholderScreen('OrderSend'),
   UseVoucher: placeholderScreen('UseVoucher'),
@@ -56,7 +59,7 @@ export const Screens = {
   VoucherDetail: placeholderScreen('VoucherDetail'),
   Point: placeholderScreen('Point'),
   Payment: placeholderScreen('Payment'),
-  VelvinPoint: placeholderScreen('VelvinPoint'),
+  VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),
   Track: placeholderScreen('Track'),
