@@ -1,6 +1,7 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
+import { orderingCollections } from './ordering'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -48,6 +49,7 @@ export function baseSeed(): Seed {
           },
         },
       ],
+      ...orderingCollections(),
       ...catalogueCollections(),
       ...accountCollections(),
     },
