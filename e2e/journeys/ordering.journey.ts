@@ -98,7 +98,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'removing a line asks first and leaves the other line priced',
+    name: 'removing a cart line asks first and leaves the other line priced',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await openCartWithLines(page, appUrl, apiUrl)
       await expectText(page, 'cart-payable', 'Rp. 250.320,00')
