@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
 
 import { OrderService } from '@/core/api/OrderService'
 import { PointService } from '@/core/api/PointService'
@@ -8,6 +9,7 @@ import { UserService } from '@/core/api/UserService'
 import { VoucherService } from '@/core/api/VoucherService'
 import { cartActions, type CartItem } from '@/core/store/cartSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
+import { networkActions } from '@/core/store/networkSlice'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
 import type { ScreenProps } from '@/shell/screenTypes'
@@ -162,4 +164,97 @@ test('removal asks first; removing the last line shows the empty cart without a 
   press(1)
   expect(screen.getByText('Cart Anda Masih Kosong')).toBeTruthy()
   expect(calcPromo).toHaveBeenCalledTimes(2)
+})
+
+describe('opening and refresh', () => {
+  test('offline at opening the screen goes back and loads nothing', () => {
+    const screenProps = props()
+    renderWithStore(<CartScreen {...screenProps} />, [
+      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+      networkActions.setStatusNetwork(false),
+    ])
+    expect(screenProps.navigation.goBack).toHaveBeenCalled()
+    expect(calcPromo).not.toHaveBeenCalled()
+  })
+
+  test('needRefresh starts one calculation and one principal request, then is removed', async () => {
+    const screenProps = props()
+    const { store, rerender } = renderWithStore(<CartScreen {...screenProps} />, [
+      userActions.login(user as never, 'token'),
+      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+    ])
+    await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+    const principals = OrderService.postPrincipals as unknown as jest.Mock
+    const before = principals.mock.calls.length
+    const refreshed = {
+      ...screenProps,
+      route: { ...screenProps.route, params: { needRefresh: true } },
+    }
+    rerender(
+      <Provider store={store}>
+        <CartScreen {...refreshed} />
+      </Provider>,
+    )
+    expect(screenProps.navigation.setParams).toHaveBeenCalledWith({ needRefresh: undefined })
+    await waitFor(() => expect(calcPromo).toHaveBeenCalledTimes(2))
+    expect(principals.mock.calls.length).toBe(before + 1)
+  })
+})
+
+describe('checkout gate', () => {
+  const stocked = cartLine({ stock: '10', quantity: 2 })
+  const credit = (success: boolean) =>
+    spy(UserService, 'postCheckCreditLimit').mockResolvedValue({
+      data: { success, message: success ? 'ok' : 'Melebihi limit' },
+    })
+
+  async function ready(profile: Record<string, string>) {
+    const screenProps = props()
+    renderWithStore(<CartScreen {...screenProps} />, [
+      userActions.login({ ...user, users_profile: profile } as never, 'token'),
+      cartActions.addToCart({ product: [stocked], total: 0, totalBayar: 0 }),
+    ])
+    await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+    fireEvent.press(screen.getByTestId('cart-checkout'))
+    return screenProps.navigation.navigate as jest.Mock
+  }
+  const verified = { segment_1_status: '1', segment_2_status: '1', segment_3_status: '1' }
+
+  test('an advised credit goes on to checkout with the cart figures', async () => {
+    credit(true)
+    const navigate = await ready(verified)
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('Checkout', {
+        totalrekomendasi: 0,
+        sorted: {},
+        useKorvix: true,
+        point: 0,
+        discountVoucher: 0,
+        totalCalculated: 100000,
+      }),
+    )
+  })
+
+  test('credit not advised asks first; "Lanjut" goes on', async () => {
+    credit(false)
+    const navigate = await ready(verified)
+    await waitFor(() => expect(alerts()).toEqual([['Oops', 'Melebihi limit']]))
+    const entry = alertQueue.getSnapshot()[0]!
+    act(() => alertQueue.press(entry.id, 1))
+    expect(navigate).toHaveBeenCalledWith(
+      'Checkout',
+      expect.objectContaining({ totalCalculated: 100000 }),
+    )
+  })
+
+  test('a rejected segment stops the gate and leads to the profile', async () => {
+    credit(true)
+    const navigate = await ready({ ...verified, segment_2_status: '2' })
+    await waitFor(() => expect(alertQueue.getSnapshot()).toHaveLength(1))
+    const entry = alertQueue.getSnapshot()[0]!
+    expect(entry.message).toMatch(/di tolak/)
+    act(() => alertQueue.press(entry.id, 0))
+    expect(navigate).toHaveBeenCalledWith('Profile')
+    expect(navigate).not.toHaveBeenCalledWith('Checkout', expect.anything())
+  })
 })

@@ -62,10 +62,10 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
   const onCheckout = useCheckoutGate(navigation, viewRef, patch)
   const [localRecentList, setRecent] = useState<CardItemData[]>([])
 
-  const opened = useRef(false)
+  // Created while another screen of the stack shows, the cart loads nothing.
+  const createdFocused = useRef(isFocused)
   useEffect(() => {
-    if (opened.current || !isFocused) return
-    opened.current = true
+    if (!createdFocused.current) return
     void (async () => {
       if (!isConnected) {
         patch({ isLoading: false, isMetrixLoading: false })
@@ -101,22 +101,25 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
       patch({ isCalculated: false })
       await loadVoucherCounts()
     })()
-    // The opening steps run once, when the screen is created while it is focused.
+    // The opening steps run once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused])
+  }, [])
 
-  const needRefresh = (route.params as { needRefresh?: boolean } | undefined)?.needRefresh
+  const params = route.params as { needRefresh?: boolean } | undefined
   const created = useRef(false)
+  // The params record that already started its refresh: each setting acts once.
+  const handled = useRef<object | undefined>(undefined)
   useEffect(() => {
     if (!created.current) {
       created.current = true
       return
     }
-    if (!needRefresh) return
+    if (!params?.needRefresh || handled.current === params) return
+    handled.current = params
     navigation.setParams({ needRefresh: undefined })
     void calculateMetrix()
     void getprincipals()
-  }, [needRefresh, cart, navigation, calculateMetrix, getprincipals])
+  }, [params, cart, navigation, calculateMetrix, getprincipals])
 
   // Lines above a binding limit are brought down to it while the list shows.
   useEffect(() => {
@@ -125,8 +128,10 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
       showStock: view.showStock,
       depoExLimit: view.depoExLimit,
     })
-    if (clamped !== lines) storeLines([...clamped])
-  }, [lines, storeLines, view.depoExLimit, view.isMetrixLoading, view.showStock])
+    if (clamped === lines) return
+    storeLines([...clamped])
+    patch({ isCalculated: false })
+  }, [lines, patch, storeLines, view.depoExLimit, view.isMetrixLoading, view.showStock])
 
   const figures = cartFigures(cart, voucher, view, new Date().getDay())
   const nullQty = anyNullQty(lines)
