@@ -7,6 +7,8 @@ import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
 import { RegisterFormScreen } from '@/account/RegisterFormScreen'
 import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterScreen } from '@/account/RegisterScreen'
+import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductDetail } from '@/catalogue/ProductDetail'
 import { CartScreen } from '@/ordering/CartScreen'
 import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
 
@@ -24,8 +26,8 @@ export const Screens = {
   Product: placeholderScreen('Product'),
   ProductBrand: placeholderScreen('ProductBrand'),
   Categories: placeholderScreen('Categories'),
-  ProductDetail: placeholderScreen('ProductDetail'),
-  ProductBarCode: placeholderScreen('ProductBarCode'),
+  ProductDetail,
+  ProductBarCode,
   Favourite: placeholderScreen('Favourite'),
   ProductSearch: placeholderScreen('ProductSearch'),
   HET: placeholderScreen('HET'),
