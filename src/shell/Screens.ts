@@ -14,6 +14,8 @@ import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
 import { ProductDetail } from '@/catalogue/ProductDetail'
 import { ProductScreen } from '@/catalogue/ProductScreen'
 import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
+import { CartScreen } from '@/ordering/CartScreen'
+import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -61,7 +63,7 @@ export const Screens = {
   ChangePassword: placeholderScreen('ChangePassword'),
   UserLevelUp: placeholderScreen('UserLevelUp'),
   Maps: placeholderScreen('Maps'),
-  Cart: placeholderScreen('Cart'),
+  Cart: CartScreen,
   Checkout: placeholderScreen('Checkout'),
   OrderSend: placeholderScreen('OrderSend'),
   UseVoucher: placeholderScreen('UseVoucher'),
@@ -69,7 +71,7 @@ export const Screens = {
   VoucherDetail: placeholderScreen('VoucherDetail'),
   Point: placeholderScreen('Point'),
   Payment: placeholderScreen('Payment'),
-  VelvinPoint: placeholderScreen('VelvinPoint'),
+  VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),
   Track: placeholderScreen('Track'),

@@ -1,6 +1,7 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
+import { orderingCollections } from './ordering'
 import { productDetailCollections } from './productDetail'
 import { registrationCollections } from './registration'
 
@@ -50,6 +51,7 @@ export function baseSeed(): Seed {
           },
         },
       ],
+      ...orderingCollections(),
       ...catalogueCollections(),
       ...accountCollections(),
       ...productDetailCollections(),
