@@ -2,6 +2,14 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { ChangePassword } from '@/account/ChangePassword'
+import { Login } from '@/account/Login'
+import { Password } from '@/account/Password'
+import { Privacy } from '@/account/Privacy'
+import { ProfileName } from '@/account/ProfileName'
+import { RegisterPassword } from '@/account/RegisterPassword'
+import { Setting } from '@/account/Setting'
+
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
 import { placeholderScreen } from './ScreenPlaceholder'
@@ -25,27 +33,27 @@ export const Screens = {
   PromoFull: placeholderScreen('PromoFull'),
   PromoDetail: placeholderScreen('PromoDetail'),
   Promo: placeholderScreen('Promo'),
-  Login: placeholderScreen('Login'),
+  Login,
   Register: placeholderScreen('Register'),
   RegisterForm: placeholderScreen('RegisterForm'),
   OTP: placeholderScreen('OTP'),
   RegisterOTP: placeholderScreen('RegisterOTP'),
-  RegisterPassword: placeholderScreen('RegisterPassword'),
+  RegisterPassword,
   RegisterForgot: placeholderScreen('RegisterForgot'),
   RegisterBarcode: placeholderScreen('RegisterBarcode'),
   ForgotOTP: placeholderScreen('ForgotOTP'),
   OTPForgot: placeholderScreen('OTPForgot'),
-  Setting: placeholderScreen('Setting'),
-  Privacy: placeholderScreen('Privacy'),
+  Setting,
+  Privacy,
   Profile: placeholderScreen('Profile'),
-  ProfileName: placeholderScreen('ProfileName'),
+  ProfileName,
   ProfileFoto: placeholderScreen('ProfileFoto'),
-  Password: placeholderScreen('Password'),
+  Password,
   ProfileDataDiri: placeholderScreen('ProfileDataDiri'),
   ProfileDataAlamat: placeholderScreen('ProfileDataAlamat'),
   ProfileDataPendukung: placeholderScreen('ProfileDataPendukung'),
   UserBarcode: placeholderScreen('UserBarcode'),
-  ChangePassword: placeholderScreen('ChangePassword'),
+  ChangePassword,
   UserLevelUp: placeholderScreen('UserLevelUp'),
   Maps: placeholderScreen('Maps'),
   Cart: placeholderScreen('Cart'),

@@ -31,6 +31,7 @@ const GLYPHS = {
   'ios-home': 'home',
   'ios-notifications': 'notifications',
   'logo-whatsapp': 'logo-whatsapp',
+  'ios-key': 'key',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
