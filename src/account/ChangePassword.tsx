@@ -86,11 +86,7 @@ export function ChangePassword({ navigation, route }: ScreenProps) {
               },
             }}
           />
-          <MyButton
-            title="Lanjut"
-            onPress={() => void submit()}
-            testID="change-password-submit"
-          />
+          <MyButton title="Lanjut" onPress={() => void submit()} testID="change-password-submit" />
         </View>
       </ScrollView>
       <Loader isLoading={isLoading} />

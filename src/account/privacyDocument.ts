@@ -72,7 +72,9 @@ export const PRIVACY_DOCUMENT: TermsDocument = {
       heading: '4. Akun, Password dan Keamanan',
       blocks: [
         clause('Mitra bertanggung jawab menjaga kerahasiaan password dan kode OTP.'),
-        clause('Kami tidak pernah meminta password atau kode OTP Mitra melalui telepon atau pesan.'),
+        clause(
+          'Kami tidak pernah meminta password atau kode OTP Mitra melalui telepon atau pesan.',
+        ),
         clause('Segera ubah password apabila Mitra menduga Akun digunakan pihak lain.'),
       ],
     },

@@ -24,7 +24,10 @@ export type SignInDeps = {
   vouchers: Pick<typeof VoucherService, 'getUserVoucher'>
   judge: typeof handleResponse
   alert: typeof MyAlert
-  storage: { setItem(key: string, value: string): Promise<void>; removeItem(key: string): Promise<void> }
+  storage: {
+    setItem(key: string, value: string): Promise<void>
+    removeItem(key: string): Promise<void>
+  }
   push: Pick<PushService, 'sendTags'>
   dispatch: AppDispatch
   navigate: (name: string, params?: object) => void
@@ -75,7 +78,10 @@ export async function signIn(form: SignInForm, deps: SignInDeps): Promise<void> 
       await loadUser(userId, accessToken, deps)
     } finally {
       const schedule = deps.schedule ?? ((run, ms) => setTimeout(run, ms))
-      schedule(() => void deps.users.updateUser({ app_version: Config.versi }, userId), APP_VERSION_DELAY_MS)
+      schedule(
+        () => void deps.users.updateUser({ app_version: Config.versi }, userId),
+        APP_VERSION_DELAY_MS,
+      )
     }
   } finally {
     deps.setLoading(false)

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core'
+
+import type { Journey } from '../harness'
+import { seedSession } from '../session'
+
+async function openSideMenu(page: Page): Promise<void> {
+  await page.getByTestId('header-menu').first().click()
+  await page.getByTestId('side-menu').waitFor()
+  // The drawer slides in.
+  await page.waitForTimeout(400)
+}
+
+async function openLogin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl)
+  await page.getByTestId('screen-Home').waitFor()
+  await openSideMenu(page)
+  await page.getByTestId('sidemenu-Masuk/Daftar').click()
+  await page.getByTestId('screen-Login').waitFor()
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('field-email-input').fill(email)
+  await page.getByTestId('field-password-input').fill(password)
+  await page.getByTestId('login-submit').click()
+}
+
+async function expectLoggedIn(page: Page): Promise<void> {
+  await page.getByTestId('screen-Home').waitFor()
+  await openSideMenu(page)
+  await page.getByTestId('sidemenu-header').getByText('Budi').waitFor()
+  await page.getByTestId('sidemenu-Keluar').waitFor()
+}
+
+async function pressAlert(page: Page, title: string, message: string): Promise<void> {
+  const alert = page.getByTestId('alert-host')
+  await alert.getByText(title, { exact: true }).waitFor()
+  await alert.getByText(message).waitFor()
+  await page.getByTestId('alert-button-0').click()
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a partner logs in with e-mail and lands logged in',
+    async run({ page, appUrl, screenshot }) {
+      await openLogin(page, appUrl)
+      // Capitals and the sample placeholder: the address goes out lower-cased.
+      await logIn(page, 'Mitra@Example.com', 'rahasia123')
+      await expectLoggedIn(page)
+      await screenshot('account-login-side-menu')
+      const stored = await page.evaluate(() => ({
+        access: localStorage.getItem('user_token'),
+        refresh: localStorage.getItem('refresh_token'),
+      }))
+      if (!stored.access || !stored.refresh) throw new Error('tokens were not stored')
+    },
+  },
+  {
+    name: 'a wrong password shows the server message and then the login refusal',
+    async run({ page, appUrl, screenshot }) {
+      await openLogin(page, appUrl)
+      await logIn(page, 'mitra@example.com', 'salah12345')
+      await page.getByTestId('alert-host').waitFor()
+      await screenshot('account-login-wrong-password')
+      await pressAlert(page, 'Oops', 'Email/No. HP atau password salah')
+      await pressAlert(page, 'Stop', 'Password/login yang anda gunakan salah')
+      await page.getByTestId('screen-Login').waitFor()
+      const token = await page.evaluate(() => localStorage.getItem('user_token'))
+      if (token) throw new Error('a refused login stored a token')
+    },
+  },
+  {
+    name: 'a partner changes the password and logs in with the new one',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await seedSession(page, apiUrl)
+      await page.goto(appUrl)
+      await page.getByTestId('screen-Home').waitFor()
+      await openSideMenu(page)
+      await page.getByTestId('sidemenu-Pengaturan').click()
+      await page.getByTestId('screen-Setting').waitFor()
+      await page.getByTestId('setting-change-password').click()
+      await page.getByTestId('screen-ChangePassword').waitFor()
+      await page.getByTestId('field-old_password-input').fill('rahasia123')
+      await page.getByTestId('field-password-input').fill('barubaru77')
+      await page.getByTestId('field-konfirmasi_password-input').fill('barubar')
+      // A confirmation that breaks the rule shows its text while typing.
+      await page.getByText('Kolom ini harus diisi').waitFor()
+      await page.getByTestId('field-konfirmasi_password-input').fill('barubaru77')
+      await screenshot('account-change-password-form')
+      await page.getByTestId('change-password-submit').click()
+      await pressAlert(page, 'Notification', 'Ubah password berhasil, silahkan login kembali')
+      await page.getByTestId('screen-Login').waitFor()
+      await logIn(page, 'mitra@example.com', 'rahasia123')
+      await pressAlert(page, 'Oops', 'Email/No. HP atau password salah')
+      await pressAlert(page, 'Stop', 'Password/login yang anda gunakan salah')
+      await page.getByTestId('field-password-input').fill('barubaru77')
+      await page.getByTestId('login-submit').click()
+      await expectLoggedIn(page)
+      await screenshot('account-change-password-logged-in')
+    },
+  },
+]
