@@ -8,7 +8,11 @@ describe('push routing', () => {
     ['a type other than "message"', { type: 'promo', order_id: 12 }, true],
     ['an unlisted slide type', { ...message, slide_type: '9', link: '1' }, true],
     ['a slide type given as a number', { ...message, slide_type: 1, link: '1' }, true],
-    ['a web slide whose link is no web address', { ...message, slide_type: '2', link: 'x:y' }, true],
+    [
+      'a web slide whose link is no web address',
+      { ...message, slide_type: '2', link: 'x:y' },
+      true,
+    ],
     ['a web slide with a script link', { ...message, slide_type: '2', link: 'javascript:1' }, true],
     ['a payload that is no object', 'message', true],
   ])('ignores %s', (_case, payload, isLoggedIn) => {
@@ -29,7 +33,11 @@ describe('push routing', () => {
     [
       'slide type "4" opens the promotion group',
       { ...message, slide_type: '4', link: '2' },
-      { kind: 'navigate', name: 'Product', params: { type: 'promo', name: 'Produk Promo', id: '2' } },
+      {
+        kind: 'navigate',
+        name: 'Product',
+        params: { type: 'promo', name: 'Produk Promo', id: '2' },
+      },
     ],
     [
       'slide type "2" opens a web address in the browser',
@@ -80,7 +88,10 @@ describe('deep-link routing', () => {
   })
 
   it.each([
-    ['an error report', { error: 'failed', params: { '+clicked_branch_link': true, product_id: 3 } }],
+    [
+      'an error report',
+      { error: 'failed', params: { '+clicked_branch_link': true, product_id: 3 } },
+    ],
     ['a link not clicked', { params: { product_id: 3 } }],
     ['no report', undefined],
     ['a clicked link without known keys', clicked({ other: 1 })],

@@ -2,6 +2,9 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { Home } from '@/catalogue/Home'
+import { Promo } from '@/catalogue/Promo'
+
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
 import { placeholderScreen } from './ScreenPlaceholder'
@@ -12,7 +15,7 @@ export const Screens = {
   MyNetInfo,
   NotAuthorized,
   SideMenu,
-  Home: placeholderScreen('Home'),
+  Home,
   Product: placeholderScreen('Product'),
   ProductBrand: placeholderScreen('ProductBrand'),
   Categories: placeholderScreen('Categories'),
@@ -24,7 +27,7 @@ export const Screens = {
   VelvinPromo: placeholderScreen('VelvinPromo'),
   PromoFull: placeholderScreen('PromoFull'),
   PromoDetail: placeholderScreen('PromoDetail'),
-  Promo: placeholderScreen('Promo'),
+  Promo,
   Login: placeholderScreen('Login'),
   Register: placeholderScreen('Register'),
   RegisterForm: placeholderScreen('RegisterForm'),
