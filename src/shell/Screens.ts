@@ -9,6 +9,8 @@ import { Privacy } from '@/account/Privacy'
 import { ProfileName } from '@/account/ProfileName'
 import { RegisterPassword } from '@/account/RegisterPassword'
 import { Setting } from '@/account/Setting'
+import { Home } from '@/catalogue/Home'
+import { Promo } from '@/catalogue/Promo'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -20,7 +22,7 @@ export const Screens = {
   MyNetInfo,
   NotAuthorized,
   SideMenu,
-  Home: placeholderScreen('Home'),
+  Home,
   Product: placeholderScreen('Product'),
   ProductBrand: placeholderScreen('ProductBrand'),
   Categories: placeholderScreen('Categories'),
@@ -32,7 +34,7 @@ export const Screens = {
   VelvinPromo: placeholderScreen('VelvinPromo'),
   PromoFull: placeholderScreen('PromoFull'),
   PromoDetail: placeholderScreen('PromoDetail'),
-  Promo: placeholderScreen('Promo'),
+  Promo,
   Login,
   Register: placeholderScreen('Register'),
   RegisterForm: placeholderScreen('RegisterForm'),

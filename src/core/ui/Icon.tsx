@@ -31,6 +31,9 @@ const GLYPHS = {
   'ios-home': 'home',
   'ios-notifications': 'notifications',
   'logo-whatsapp': 'logo-whatsapp',
+  'ios-arrow-dropleft-circle': 'chevron-back-circle',
+  'ios-arrow-dropright-circle': 'chevron-forward-circle',
+  'ios-arrow-down': 'chevron-down',
   'ios-key': 'key',
 } as const satisfies Record<string, Glyph>
 
