@@ -18,10 +18,12 @@ async function openLogin(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('screen-Login').waitFor()
 }
 
+// Screens of other stacks stay mounted, so fields are looked up inside the login screen.
 async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('field-email-input').fill(email)
-  await page.getByTestId('field-password-input').fill(password)
-  await page.getByTestId('login-submit').click()
+  const screen = page.getByTestId('screen-Login')
+  await screen.getByTestId('field-email-input').fill(email)
+  await screen.getByTestId('field-password-input').fill(password)
+  await screen.getByTestId('login-submit').click()
 }
 
 async function expectLoggedIn(page: Page): Promise<void> {
@@ -79,21 +81,21 @@ export const journeys: Journey[] = [
       await page.getByTestId('screen-Setting').waitFor()
       await page.getByTestId('setting-change-password').click()
       await page.getByTestId('screen-ChangePassword').waitFor()
-      await page.getByTestId('field-old_password-input').fill('rahasia123')
-      await page.getByTestId('field-password-input').fill('barubaru77')
-      await page.getByTestId('field-konfirmasi_password-input').fill('barubar')
+      const screen = page.getByTestId('screen-ChangePassword')
+      await screen.getByTestId('field-old_password-input').fill('rahasia123')
+      await screen.getByTestId('field-password-input').fill('barubaru77')
+      await screen.getByTestId('field-konfirmasi_password-input').fill('barubar')
       // A confirmation that breaks the rule shows its text while typing.
-      await page.getByText('Kolom ini harus diisi').waitFor()
-      await page.getByTestId('field-konfirmasi_password-input').fill('barubaru77')
+      await screen.getByText('Kolom ini harus diisi').waitFor()
+      await screen.getByTestId('field-konfirmasi_password-input').fill('barubaru77')
       await screenshot('account-change-password-form')
-      await page.getByTestId('change-password-submit').click()
+      await screen.getByTestId('change-password-submit').click()
       await pressAlert(page, 'Notification', 'Ubah password berhasil, silahkan login kembali')
       await page.getByTestId('screen-Login').waitFor()
       await logIn(page, 'mitra@example.com', 'rahasia123')
       await pressAlert(page, 'Oops', 'Email/No. HP atau password salah')
       await pressAlert(page, 'Stop', 'Password/login yang anda gunakan salah')
-      await page.getByTestId('field-password-input').fill('barubaru77')
-      await page.getByTestId('login-submit').click()
+      await logIn(page, 'mitra@example.com', 'barubaru77')
       await expectLoggedIn(page)
       await screenshot('account-change-password-logged-in')
     },

@@ -3,10 +3,13 @@
 import type { ComponentType } from 'react'
 
 import { ChangePassword } from '@/account/ChangePassword'
+import { ForgotOTP } from '@/account/ForgotOTP'
 import { Login } from '@/account/Login'
+import { OTPForgot } from '@/account/OTPForgot'
 import { Password } from '@/account/Password'
 import { Privacy } from '@/account/Privacy'
 import { ProfileName } from '@/account/ProfileName'
+import { RegisterForgot } from '@/account/RegisterForgot'
 import { RegisterPassword } from '@/account/RegisterPassword'
 import { Setting } from '@/account/Setting'
 import { Home } from '@/catalogue/Home'
@@ -41,10 +44,10 @@ export const Screens = {
   OTP: placeholderScreen('OTP'),
   RegisterOTP: placeholderScreen('RegisterOTP'),
   RegisterPassword,
-  RegisterForgot: placeholderScreen('RegisterForgot'),
+  RegisterForgot,
   RegisterBarcode: placeholderScreen('RegisterBarcode'),
-  ForgotOTP: placeholderScreen('ForgotOTP'),
-  OTPForgot: placeholderScreen('OTPForgot'),
+  ForgotOTP,
+  OTPForgot,
   Setting,
   Privacy,
   Profile: placeholderScreen('Profile'),
