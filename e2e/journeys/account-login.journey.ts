@@ -100,4 +100,50 @@ export const journeys: Journey[] = [
       await screenshot('account-change-password-logged-in')
     },
   },
+  {
+    name: 'a partner who forgot the password resets it by phone code and logs in with it',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openLogin(page, appUrl)
+      await page.getByTestId('login-forgot').click()
+      const forgot = page.getByTestId('screen-RegisterForgot')
+      await forgot.waitFor()
+      await forgot.getByTestId('field-phone-input').fill('081234567890')
+      // The kept number loses its leading zero and the field shows it so.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="field-phone-input"]') as HTMLInputElement | null)
+            ?.value === '81234567890',
+      )
+      await forgot.getByTestId('forgot-submit').click()
+      const channels = page.getByTestId('screen-OTPForgot')
+      await channels.getByTestId('channel-Whatsapp').waitFor()
+      await page.getByTestId('loader').waitFor({ state: 'hidden' })
+      await screenshot('account-forgot-channels')
+      await channels.getByTestId('otp-forgot-send').click()
+      const codeScreen = page.getByTestId('screen-ForgotOTP')
+      await codeScreen.getByText('+6281234567890').waitFor()
+      const reply = await fetch(`${apiUrl}/__otp?phone=${encodeURIComponent('+6281234567890')}`)
+      const { otp } = (await reply.json()) as { otp: string }
+      await codeScreen.getByTestId('otp-cell-0').fill(otp)
+      await screenshot('account-forgot-code')
+      await codeScreen.getByTestId('forgot-otp-submit').click()
+      const passwordScreen = page.getByTestId('screen-RegisterPassword')
+      await passwordScreen.waitFor()
+      await passwordScreen.getByTestId('field-password-input').fill('Lupa2026x')
+      await passwordScreen.getByTestId('field-konfirmasi_password-input').fill('Lupa2026x')
+      await passwordScreen.getByTestId('field-setuju-box').click()
+      await screenshot('account-forgot-new-password')
+      await passwordScreen.getByTestId('password-submit').click()
+      await page.getByTestId('screen-Home').waitFor()
+      // The reset logged the user in; leave through the side menu and log in with the new one.
+      await openSideMenu(page)
+      await page.getByTestId('sidemenu-Keluar').click()
+      await page.getByTestId('alert-button-1').click()
+      await page.getByTestId('screen-Home').waitFor()
+      await openSideMenu(page)
+      await page.getByTestId('sidemenu-Masuk/Daftar').click()
+      await logIn(page, 'mitra@example.com', 'Lupa2026x')
+      await expectLoggedIn(page)
+    },
+  },
 ]

@@ -64,7 +64,9 @@ describe('editBody', () => {
   const email = [{ name: 'email', label: 'Email', type: 'email' }]
 
   test.each([
-    [phone, { phone: '081234567890' }, false, { phone: '+62081234567890' }],
+    // The leading zero goes: "+620812..." would match no phone login.
+    [phone, { phone: '081234567890' }, false, { phone: '+6281234567890' }],
+    [phone, { phone: '+6281234567890' }, false, { phone: '+6281234567890' }],
     [phone, { phone: '81234567890' }, true, { phone: '81234567890' }],
     [email, { email: ' Budi@Mail.com' }, false, { email: ' Budi@Mail.com' }],
   ])('%j with %j (registration %s)', (fields, input, isRegistration, expected) => {

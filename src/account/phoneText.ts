@@ -14,3 +14,8 @@ export function shownPhone(phone: string): string {
 export function withoutCountryCode(phone: string): string {
   return phone.replace('+62', '')
 }
+
+/** A phone as the account screens send it: unchanged with "+62", else "+62" and the digits. */
+export function accountPhone(phone: string): string {
+  return phone.includes('+62') ? phone : `+62${removeLeadingZeros(phone)}`
+}

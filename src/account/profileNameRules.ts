@@ -7,6 +7,8 @@ import { number, refinement, text } from '@/core/ui/formTypes'
 import { MyPhoneInput } from '@/core/ui/MyPhoneInput'
 import { MyTextInput } from '@/core/ui/MyTextInput'
 
+import { accountPhone } from './phoneText'
+
 /** The inputs a stored edit form describes; none when it holds no list. */
 export function editFields(form: ProfileEditForm | '' | undefined): readonly ProfileEditField[] {
   if (typeof form !== 'object' || !Array.isArray(form.field)) return []
@@ -54,8 +56,10 @@ const asText = (input: unknown): string =>
   input === null || input === undefined ? '' : String(input)
 
 /**
- * The body of a save: each field as entered; a non-empty `phone` gets "+62" in front, no zero
- * removed. A registration's phone change (`OTPChangePhone`) sends the phone as entered.
+ * The body of a save: each field as entered; a non-empty `phone` is sent as every account screen
+ * sends one ("+62" and the digits without their leading zeros, so "0812" is not stored as
+ * "+620812", which no phone login would match). A registration's phone change (`OTPChangePhone`)
+ * sends the phone as entered.
  */
 export function editBody(
   fields: readonly ProfileEditField[],
@@ -64,6 +68,6 @@ export function editBody(
 ): Record<string, string> {
   const body: Record<string, string> = {}
   for (const field of fields) body[field.name] = asText(input[field.name])
-  if (!isRegistrationPhone && body.phone) body.phone = `+62${body.phone}`
+  if (!isRegistrationPhone && body.phone) body.phone = accountPhone(body.phone)
   return body
 }
