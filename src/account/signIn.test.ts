@@ -47,7 +47,7 @@ function setup(loginReply: unknown, userReply: unknown = { data: user }) {
     isConnected: true,
     imei: 'DEVICE-1',
     schedule: (run: () => void, ms: number) => scheduled.push({ run, ms }),
-  } satisfies SignInDeps
+  }
   return { deps: deps as unknown as SignInDeps & typeof deps, actions, scheduled, storage }
 }
 

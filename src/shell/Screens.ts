@@ -5,12 +5,17 @@ import type { ComponentType } from 'react'
 import { ChangePassword } from '@/account/ChangePassword'
 import { ForgotOTP } from '@/account/ForgotOTP'
 import { Login } from '@/account/Login'
+import { OtpScreen } from '@/account/OtpScreen'
 import { OTPForgot } from '@/account/OTPForgot'
 import { Password } from '@/account/Password'
 import { Privacy } from '@/account/Privacy'
 import { ProfileName } from '@/account/ProfileName'
+import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
 import { RegisterForgot } from '@/account/RegisterForgot'
+import { RegisterFormScreen } from '@/account/RegisterFormScreen'
+import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterPassword } from '@/account/RegisterPassword'
+import { RegisterScreen } from '@/account/RegisterScreen'
 import { Setting } from '@/account/Setting'
 import { Home } from '@/catalogue/Home'
 import { Promo } from '@/catalogue/Promo'
@@ -39,13 +44,13 @@ export const Screens = {
   PromoDetail: placeholderScreen('PromoDetail'),
   Promo,
   Login,
-  Register: placeholderScreen('Register'),
-  RegisterForm: placeholderScreen('RegisterForm'),
-  OTP: placeholderScreen('OTP'),
-  RegisterOTP: placeholderScreen('RegisterOTP'),
+  Register: RegisterScreen,
+  RegisterForm: RegisterFormScreen,
+  OTP: OtpScreen,
+  RegisterOTP: RegisterOtpScreen,
   RegisterPassword,
   RegisterForgot,
-  RegisterBarcode: placeholderScreen('RegisterBarcode'),
+  RegisterBarcode: RegisterBarcodeScreen,
   ForgotOTP,
   OTPForgot,
   Setting,

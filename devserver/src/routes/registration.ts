@@ -141,9 +141,10 @@ export function registrationRoutes(context: DevServerContext, mode: Mode): void 
     })
     .add('GET', 'customer-details', ({ query }) => {
       const customers = db.rows('customer-details')
-      const [email, mobile, id, barcode] = [query.email, query.mobile, query.id, query.barcode].map(
-        text,
-      )
+      const email = text(query.email)
+      const mobile = text(query.mobile)
+      const id = text(query.id)
+      const barcode = text(query.barcode)
       const match = (row: Row) =>
         (email !== '' && text(row.email).toLowerCase() === email.toLowerCase()) ||
         (mobile !== '' && samePhone(row.validPhone, mobile)) ||
