@@ -124,7 +124,7 @@ export const journeys: Journey[] = [
       await codeScreen.getByText('+6281234567890').waitFor()
       const reply = await fetch(`${apiUrl}/__otp?phone=${encodeURIComponent('+6281234567890')}`)
       const { otp } = (await reply.json()) as { otp: string }
-      await codeScreen.getByTestId('otp-cell-0').fill(otp)
+      await codeScreen.getByTestId('otp-code-cell-0').fill(otp)
       await screenshot('account-forgot-code')
       await codeScreen.getByTestId('forgot-otp-submit').click()
       const passwordScreen = page.getByTestId('screen-RegisterPassword')

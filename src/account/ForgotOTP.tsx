@@ -11,8 +11,8 @@ import { MyButton } from '@/core/ui/MyButton'
 import type { ScreenProps } from '@/shell/screenTypes'
 
 import { errorToast } from './accountToasts'
-import { CodeCells } from './components/CodeCells'
-import { CodeCountdown } from './components/CodeCountdown'
+import { OtpCodeInput } from './components/OtpCodeInput'
+import { OtpCountdown } from './components/OtpCountdown'
 import { formCardStyles } from './components/formCardStyles'
 import { confirmForgotCode, resendForgotCode } from './forgotCode'
 import type { ForgotParams } from './forgotRules'
@@ -75,13 +75,14 @@ export function ForgotOTP({ navigation, route }: ScreenProps) {
           <Text style={styles.text}>Kode OTP telah dikirim ke</Text>
           <Text style={styles.title}>No Handphone</Text>
           <Text style={styles.text}>{`+62${shownNumber(params)}`}</Text>
-          <CodeCells
-            onComplete={(entered) => {
+          <OtpCodeInput
+            onCodeFilled={(entered) => {
               setCode(entered)
               setFilled(true)
             }}
           />
-          <CodeCountdown time={CODE_TIME_S} run={run} onFinish={() => setExpired(true)} />
+          {/* A new run mounts the countdown anew, from the start. */}
+          <OtpCountdown key={run} from={CODE_TIME_S} onEnd={() => setExpired(true)} />
           <MyButton title="Lanjut" onPress={confirm} testID="forgot-otp-submit" />
           <Text style={[styles.text, { marginTop: 16 }]}>
             Tidak dapat SMS?{' '}

@@ -12,12 +12,12 @@ import type { ScreenProps } from '@/shell/screenTypes'
 
 import { ChannelRows } from './components/ChannelRows'
 import { formCardStyles } from './components/formCardStyles'
-import type { ForgotParams, OtpChannel } from './forgotRules'
-import { codeRequestValues, isNewPhonePath, readChannels } from './forgotRules'
+import type { ForgotParams } from './forgotRules'
+import { codeRequestValues, isNewPhonePath } from './forgotRules'
+import type { OtpChannel } from './otpChannels'
+import { getConfigOTP } from './otpChannels'
 
 export const LOADER_AFTER_CHANNELS_MS = 1000
-
-const quietJudge = (reply: unknown) => handleResponse(reply, false)
 
 /** Lets the user choose the code channel and asks for the reset code. */
 export function OTPForgot({ navigation, route }: ScreenProps) {
@@ -27,7 +27,7 @@ export function OTPForgot({ navigation, route }: ScreenProps) {
   const [isLoading, setLoading] = useState(true)
 
   useEffect(() => {
-    void readChannels(UserService, quietJudge).then((list) => {
+    void getConfigOTP((key) => UserService.getConfigWithKey(key)).then((list) => {
       setChannels(list)
       setSelected(list[0])
       setTimeout(() => setLoading(false), LOADER_AFTER_CHANNELS_MS)

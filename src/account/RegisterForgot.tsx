@@ -14,7 +14,7 @@ import { MyTextBarcode } from '@/core/ui/MyTextBarcode'
 import type { ScreenProps } from '@/shell/screenTypes'
 
 import { formCardStyles } from './components/formCardStyles'
-import { removeLeadingZeros } from './phoneText'
+import { withoutLeadingZeros } from './phone'
 import { useLiveForm } from './useLiveForm'
 
 export const PARAMS_READ_DELAY_MS = 2000
@@ -45,7 +45,7 @@ export function RegisterForgot({ navigation, route, isFocused }: ScreenProps) {
   const byPhone = useLiveForm<typeof ByPhoneForm>({ phone: '' }, (input, value) => {
     if (!value) return
     // A valid number is kept without its leading zeros, and the field shows it so.
-    const kept = removeLeadingZeros(String(input.phone ?? ''))
+    const kept = withoutLeadingZeros(String(input.phone ?? ''))
     setKeptPhone(kept)
     byPhone.setInput({ phone: kept })
   })

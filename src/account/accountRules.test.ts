@@ -1,6 +1,5 @@
-import { channelsFrom, codeRequestValues } from './forgotRules'
+import { codeRequestValues } from './forgotRules'
 import { arePasswordsEqual } from './passwordRules'
-import { removeLeadingZeros } from './phoneText'
 import { editBody } from './profileNameRules'
 
 describe('arePasswordsEqual', () => {
@@ -12,32 +11,6 @@ describe('arePasswordsEqual', () => {
     ['Mitra01a', 'Mitra01a', false, false],
   ])('%s / %s with a valid form %s: %s', (password, konfirmasi_password, isValid, expected) => {
     expect(arePasswordsEqual({ password, konfirmasi_password }, isValid)).toBe(expected)
-  })
-})
-
-test.each([
-  ['0812345678', '812345678'],
-  ['00812', '812'],
-  ['812', '812'],
-  ['08120', '8120'],
-  ['', ''],
-])('removeLeadingZeros(%s) = %s', (text, expected) => {
-  expect(removeLeadingZeros(text)).toBe(expected)
-})
-
-describe('channelsFrom', () => {
-  test.each([
-    ['1', '1', 'wa,sms', ['Whatsapp', 'SMS']],
-    ['1', '1', 'sms,wa', ['SMS', 'Whatsapp']],
-    // " wa" is not "wa": WhatsApp gets place 0 and comes first.
-    ['1', '1', 'sms, wa', ['Whatsapp', 'SMS']],
-    ['1', '1', undefined, ['SMS', 'Whatsapp']],
-    ['0', '1', 'sms,wa', ['Whatsapp']],
-    [undefined, undefined, 'sms,wa', []],
-    // Neither listed: both place 0, SMS stays first.
-    ['1', '1', 'email', ['SMS', 'Whatsapp']],
-  ])('sms %s, wa %s, order %s', (sms, wa, sequence, expected) => {
-    expect(channelsFrom(sms, wa, sequence).map((channel) => channel.name)).toEqual(expected)
   })
 })
 

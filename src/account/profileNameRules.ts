@@ -7,7 +7,7 @@ import { number, refinement, text } from '@/core/ui/formTypes'
 import { MyPhoneInput } from '@/core/ui/MyPhoneInput'
 import { MyTextInput } from '@/core/ui/MyTextInput'
 
-import { accountPhone } from './phoneText'
+import { normalisePhone } from './phone'
 
 /** The inputs a stored edit form describes; none when it holds no list. */
 export function editFields(form: ProfileEditForm | '' | undefined): readonly ProfileEditField[] {
@@ -68,6 +68,6 @@ export function editBody(
 ): Record<string, string> {
   const body: Record<string, string> = {}
   for (const field of fields) body[field.name] = asText(input[field.name])
-  if (!isRegistrationPhone && body.phone) body.phone = accountPhone(body.phone)
+  if (!isRegistrationPhone && body.phone) body.phone = normalisePhone(body.phone)
   return body
 }

@@ -1,6 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit'
-
 import { productActions } from '@/core/store/productSlice'
+import type { AppDispatch } from '@/core/store/store'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 
@@ -20,11 +19,10 @@ const success = { data: { accessToken: 'access', refreshToken: 'refresh', user: 
 
 function setup(loginReply: unknown, userReply: unknown = { data: user }) {
   const actions: unknown[] = []
-  const store = configureStore({ reducer: (state = {}) => state })
   const dispatch = ((action: unknown) => {
     actions.push(action)
     return action
-  }) as typeof store.dispatch
+  }) as AppDispatch
   const scheduled: { ms: number; run: () => void }[] = []
   const storage = {
     setItem: jest.fn(async () => undefined),

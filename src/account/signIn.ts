@@ -11,8 +11,8 @@ import { voucherActions } from '@/core/store/voucherSlice'
 import type { MyAlert } from '@/core/ui/MyAlert'
 import type { PushService } from '@/platform/push/types'
 
-import { classifyIdentifier, pushTagsFor } from './loginRules'
-import { withoutCountryCode } from './phoneText'
+import { classifyIdentifier } from './loginRules'
+import { pushTagsFor } from './otpCode'
 import { replyCode, replyData, replyMessage } from './replyFields'
 
 export const APP_VERSION_DELAY_MS = 1500
@@ -60,7 +60,7 @@ export async function signIn(form: SignInForm, deps: SignInDeps): Promise<void> 
     const data = replyData(reply)
     if (data?.redirect_to) {
       deps.navigate('RegisterOTP', {
-        phone: withoutCountryCode(typeof data.phone === 'string' ? data.phone : ''),
+        phone: (typeof data.phone === 'string' ? data.phone : '').replace('+62', ''),
         method: 'user_exist',
         strategy: kind,
         source: data.source,
@@ -98,7 +98,8 @@ async function loadUser(userId: string | number, accessToken: string, deps: Sign
     return
   }
   const user = (replyData(userReply) ?? {}) as UserRecord
-  deps.push.sendTags(pushTagsFor(userId, user))
+  // A profile may be null here; the tags then carry an empty name.
+  deps.push.sendTags(pushTagsFor(userId, user as Parameters<typeof pushTagsFor>[1]))
   deps.dispatch(productActions.clearProduct())
   deps.dispatch(userActions.login(user, accessToken))
   const vouchers = await deps.vouchers.getUserVoucher(userId, 0)

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { Color } from '@/core/config/Color'
 import { KitColors } from '@/core/ui/kitColors'
 
-import type { OtpChannel } from '../forgotRules'
+import type { OtpChannel } from '../otpChannels'
 
 export type ChannelRowsProps = {
   channels: readonly OtpChannel[]
