@@ -67,6 +67,7 @@ export const journeys: Journey[] = [
       await page.goto(`${appUrl}/?product_id=3&product_nama=Kopi%20Susu%20Sachet`)
       await page.getByTestId('screen-ProductDetail').waitFor()
       await page.getByTestId('header-title').getByText('Kopi Susu Sachet').waitFor()
+      await page.getByTestId('loader').waitFor({ state: 'hidden' })
       await screenshot('home-deep-link-product')
     },
   },
