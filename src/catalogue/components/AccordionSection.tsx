@@ -31,12 +31,13 @@ export function AccordionSection({
         testID={testID}
       >
         <Text style={styles.title}>{title}</Text>
-        <Icon
-          name={isOpen ? 'ios-arrow-down' : 'ios-arrow-forward'}
-          size={18}
-          color={KitColors.white}
-          testID={`${testID}-${isOpen ? 'open' : 'closed'}`}
-        />
+        <View testID={`${testID}-${isOpen ? 'open' : 'closed'}`}>
+          <Icon
+            name={isOpen ? 'ios-arrow-down' : 'ios-arrow-forward'}
+            size={18}
+            color={KitColors.white}
+          />
+        </View>
       </TouchableOpacity>
       {isOpen ? <View testID={`${testID}-content`}>{children}</View> : null}
     </View>
