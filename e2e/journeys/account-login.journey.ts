@@ -3,7 +3,17 @@ import type { Page } from 'playwright-core'
 import type { Journey } from '../harness'
 import { seedSession } from '../session'
 
+/** Waits until no busy overlay covers the page (Home shows one until its pop-up slides answer). */
+async function waitUntilIdle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="loader-backdrop"]').length === 0,
+    undefined,
+    { timeout: 30000 },
+  )
+}
+
 async function openSideMenu(page: Page): Promise<void> {
+  await waitUntilIdle(page)
   await page.getByTestId('header-menu').first().click()
   await page.getByTestId('side-menu').waitFor()
   // The drawer slides in.
@@ -57,7 +67,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a wrong password shows the server message and then the login refusal',
+    name: 'a partner with a wrong password sees the server message and then the login refusal',
     async run({ page, appUrl, screenshot }) {
       await openLogin(page, appUrl)
       await logIn(page, 'mitra@example.com', 'salah12345')
