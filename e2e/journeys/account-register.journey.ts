@@ -150,4 +150,44 @@ export const journeys: Journey[] = [
       await screenshot('register-referral-scanned')
     },
   },
+  {
+    name: 'an existing customer registers by phone, posted twice, and confirms the code',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openRoute(page, appUrl, 'Register', { new: 'new' })
+      await page.getByTestId('register-greeting-sudah').click()
+      await page.getByTestId('field-member-input').fill('081298765432')
+      await page.getByTestId('register-member-submit').click()
+      await page
+        .getByText(
+          'No HP Anda yang terdaftar xxxxxx5432. Apakah Anda akan melanjutkan dengan no tersebut?',
+        )
+        .waitFor()
+      await screenshot('register-member-phone-question')
+      await pressAlertButton(page, 'Lanjut')
+      await page.getByTestId('screen-OTP').waitFor()
+      await page.locator('[data-testid="loader"]:visible').first().waitFor({ state: 'detached' })
+      await page.getByTestId('otp-channel-SMS').click()
+      await page.getByTestId('otp-send').click()
+      await page.getByTestId('screen-RegisterOTP').waitFor()
+      await page.getByText('Kode OTP telah dikirim ke +6281298765432').waitFor()
+      await pressAlertButton(page, 'OK')
+      await page.getByText('Halo Toko Sumber Rejeki').waitFor()
+      await enterCode(page, await pendingCode(apiUrl, '+6281298765432'))
+      await page.getByTestId('otp-confirm').click()
+      await page.getByTestId('screen-RegisterPassword').waitFor()
+    },
+  },
+  {
+    name: 'a scanned customer card registers the customer and opens the code screen',
+    async run({ page, appUrl, apiUrl }) {
+      await installFakeCamera(page, { code: 'KRV-C-0002', format: 'code_128' })
+      await openRoute(page, appUrl, 'Register', { new: 'new' })
+      await page.getByTestId('register-greeting-sudah').click()
+      await page.getByTestId('register-qrcode').click()
+      await page.getByTestId('camera-permission-accept').click()
+      await page.getByTestId('screen-RegisterOTP').waitFor()
+      await page.getByText('Kode OTP telah dikirim ke +6281298765432').waitFor()
+      await pendingCode(apiUrl, '+6281298765432')
+    },
+  },
 ]

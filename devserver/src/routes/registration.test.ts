@@ -85,6 +85,12 @@ describe('registration and one-time codes', () => {
       400,
       'Nomor handphone tidak valid',
     ],
+    [
+      'an unknown back-office id is refused',
+      { phone: '+6281399990000', email: '', korvix_id: 'C-9999' },
+      400,
+      'Pelanggan tidak ditemukan',
+    ],
   ])('%s', async (_name, fields, status, message) => {
     await call('v2.0/users', newUser)
     const { body } = await call('v2.0/users', { ...newUser, ...fields })

@@ -95,6 +95,11 @@ export function registrationRoutes(context: DevServerContext, mode: Mode): void 
       if (!/^\+62\d{6,}$/.test(phone)) throw refusal('Nomor handphone tidak valid')
       if (!text(fields.first_name).trim()) throw refusal('Nama harus diisi')
       const email = text(fields.email).trim().toLowerCase()
+      // A back-office id is taken only when the back office knows that customer.
+      const korvixId = text(fields.korvix_id)
+      if (korvixId && !db.rows('customer-details').some((row) => row.customer_id === korvixId)) {
+        throw refusal('Pelanggan tidak ditemukan')
+      }
       const known = users().find((user) => samePhone(user.phone, phone))
       if (known) {
         if (text(known.status) === '1') throw refusal('No. Handphone sudah terdaftar')
