@@ -12,6 +12,7 @@ import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
+import { homeRoutes } from './routes/home'
 import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
@@ -93,6 +94,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   favouriteRoutes(context)
   orderingRoutes(context)
   registrationRoutes(context, mode)
+  homeRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

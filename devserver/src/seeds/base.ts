@@ -3,6 +3,7 @@ import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
 import { orderingCollections } from './ordering'
 import { productDetailCollections } from './productDetail'
+import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 
 // Known data every journey can start from. Passwords are development-only values.
@@ -56,6 +57,7 @@ export function baseSeed(): Seed {
       ...accountCollections(),
       ...productDetailCollections(),
       ...registrationCollections(),
+      ...homeCollections(),
     },
   }
 }
