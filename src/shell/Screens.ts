@@ -2,6 +2,11 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { Favourite } from '@/catalogue/Favourite'
+import { ProductSearch } from '@/catalogue/ProductSearch'
+import { PromoDetail } from '@/catalogue/PromoDetail'
+import { PromoFull } from '@/catalogue/PromoFull'
+
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
 import { placeholderScreen } from './ScreenPlaceholder'
@@ -18,12 +23,12 @@ export const Screens = {
   Categories: placeholderScreen('Categories'),
   ProductDetail: placeholderScreen('ProductDetail'),
   ProductBarCode: placeholderScreen('ProductBarCode'),
-  Favourite: placeholderScreen('Favourite'),
-  ProductSearch: placeholderScreen('ProductSearch'),
+  Favourite,
+  ProductSearch,
   HET: placeholderScreen('HET'),
   VelvinPromo: placeholderScreen('VelvinPromo'),
-  PromoFull: placeholderScreen('PromoFull'),
-  PromoDetail: placeholderScreen('PromoDetail'),
+  PromoFull,
+  PromoDetail,
   Promo: placeholderScreen('Promo'),
   Login: placeholderScreen('Login'),
   Register: placeholderScreen('Register'),

@@ -31,6 +31,9 @@ const GLYPHS = {
   'ios-home': 'home',
   'ios-notifications': 'notifications',
   'logo-whatsapp': 'logo-whatsapp',
+  'ios-list': 'list',
+  'ios-apps': 'grid',
+  'ios-trash': 'trash-outline',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
