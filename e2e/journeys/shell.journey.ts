@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import type { Journey } from '../harness'
+import { seedSession } from '../session'
 
 async function openMainApp(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl)
@@ -18,29 +19,6 @@ async function expectHidden(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'hidden' })
 }
 
-/** Logs in at the backend and stores the session the way a login does, once, before the app loads. */
-async function seedSession(page: Page, apiUrl: string): Promise<void> {
-  const response = await fetch(`${apiUrl}/authentication`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ strategy: 'local', email: 'mitra@example.com', password: 'rahasia123' }),
-  })
-  if (response.status !== 201) throw new Error(`login failed: ${response.status}`)
-  const { data } = (await response.json()) as {
-    data: { accessToken: string; refreshToken: string; user: Record<string, unknown> }
-  }
-  await page.addInitScript((session) => {
-    if (sessionStorage.getItem('session-seeded')) return
-    sessionStorage.setItem('session-seeded', '1')
-    localStorage.setItem('user_token', session.accessToken)
-    localStorage.setItem('refresh_token', session.refreshToken)
-    localStorage.setItem(
-      'root',
-      JSON.stringify({ users: { user: session.user, token: session.accessToken } }),
-    )
-  }, data)
-}
-
 export const journeys: Journey[] = [
   {
     name: 'the drawer opens the side menu, whose entries navigate by key',
@@ -54,6 +32,16 @@ export const journeys: Journey[] = [
       await page.getByText('Dapatkan keuntungan dengan bergabung dengan kami').waitFor()
       await page.getByText('Versi 1.12.0').waitFor()
       await screenshot('shell-side-menu')
+      // The device identifier outlives a clearing of the key-value storage, as Home does it.
+      const footer = () => page.getByTestId('sidemenu-footer').innerText()
+      const identifier = (await footer()).split('\n').pop()?.trim()
+      if (!identifier || identifier !== identifier.toUpperCase())
+        throw new Error(`id ${identifier}`)
+      await page.evaluate(() => localStorage.clear())
+      await page.reload()
+      await page.getByTestId('screen-Home').waitFor()
+      await openSideMenu(page)
+      if (!(await footer()).endsWith(identifier)) throw new Error('device identifier changed')
       await page.getByTestId('sidemenu-Depo Mitra').click()
       await page.getByTestId('screen-Depo').waitFor()
       await page.getByTestId('header-title').getByText('Depo').waitFor()
@@ -139,6 +127,45 @@ export const journeys: Journey[] = [
       await page.getByTestId('sidemenu-Masuk/Daftar').waitFor()
       if ((await page.getByTestId('sidemenu-Keluar').count()) !== 0) throw new Error('still in')
       await screenshot('shell-reload-logged-out')
+    },
+  },
+  {
+    name: 'the invoice download sends the token, encodes the number and saves a safe file name',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      const token = await seedSession(page, apiUrl)
+      const asked: { url: string; authorization: string | undefined }[] = []
+      await page.route('**/v2/invoices/**', async (route) => {
+        const request = route.request()
+        asked.push({ url: request.url(), authorization: request.headers()['authorization'] })
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/pdf',
+          body: '%PDF-1.4\n%%EOF\n',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+        })
+      })
+      await openMainApp(page, appUrl)
+      await page.evaluate(() =>
+        (
+          window as unknown as { __mitraZevNavigate(name: string, params: unknown): void }
+        ).__mitraZevNavigate('FakturDownload', { no_invoice: 'INV/2022/07', Invoice_No: 'BO-1' }),
+      )
+      await page.getByTestId('screen-FakturDownload').waitFor()
+      await page.getByTestId('header-title').getByText('Download Faktur').waitFor()
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('header-download').click(),
+      ])
+      if (download.suggestedFilename() !== 'faktur_INV_2022_07.pdf') {
+        throw new Error(`file ${download.suggestedFilename()}`)
+      }
+      await page.getByText('Faktur telah berhasil diunduh').waitFor()
+      await screenshot('shell-invoice-downloaded')
+      const [first] = asked
+      if (!first?.url.endsWith('/v2/invoices/INV%2F2022%2F07?customer_id=1&pdf=true')) {
+        throw new Error(`asked ${first?.url}`)
+      }
+      if (first.authorization !== token) throw new Error('no access token sent')
     },
   },
 ]

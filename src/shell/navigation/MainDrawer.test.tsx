@@ -120,3 +120,14 @@ test('Home shows the menu and its search passes the Home route key', async () =>
   expect(await screen.findByTestId('screen-ProductSearch')).toBeTruthy()
   expect(screen.getByTestId('header-barcode')).toBeTruthy()
 })
+
+test('Home from another tab takes the Home stack back to Home; a bare param is harmless', async () => {
+  renderTree()
+  await screen.findByTestId('screen-Home')
+  go('Login')
+  go('Cart')
+  act(() => NavigationService.navigate('Home', 'Login' as never))
+  expect(await screen.findByTestId('screen-Home')).toBeTruthy()
+  expect(screen.queryByTestId('screen-Login', { includeHiddenElements: true })).toBeNull()
+  expect(screen.getByTestId('tab-Default')).toBeTruthy()
+})
