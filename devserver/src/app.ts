@@ -10,7 +10,8 @@ import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
-import { favouritesPromosRoutes } from './routes/favouritesPromos'
+import { favouriteRoutes } from './routes/favourites'
+import { promotionRoutes } from './routes/promotions'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -88,7 +89,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   authenticationRoutes(context)
   accountRoutes(context)
   catalogueRoutes(context)
-  favouritesPromosRoutes(context)
+  favouriteRoutes(context)
+  promotionRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

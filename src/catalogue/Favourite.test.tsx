@@ -126,9 +126,9 @@ describe('favourites', () => {
   })
 
   test('a failed load alerts and shows nothing under the field', async () => {
-    get.mockResolvedValue({ error: new Error('Network Error') })
+    get.mockResolvedValue({ code: 500, message: 'Server sibuk', name: 'GeneralError' })
     await open()
-    expect(screen.getByText('Oops')).toBeTruthy()
+    expect(screen.getByText('Server sibuk')).toBeTruthy()
     expect(shown()).toEqual([])
   })
 })

@@ -4,7 +4,7 @@ import { ApiClient } from '@/core/api/ApiClient'
 import { Settings } from '@/core/config/settings'
 import { share } from '@/platform/share'
 
-import { PromoDetail } from './PromoDetail'
+import { PROMO_LINK_COPIED_TEXT, PromoDetail } from './PromoDetail'
 import { fakeNavigation, productPage, renderScreen, routeWith } from './testing/screenHarness'
 
 jest.mock('@/core/ui/Icon', () => ({ Icon: () => null }))
@@ -13,13 +13,13 @@ jest.mock('@/core/api/ApiClient', () => {
   return { ...actual, ApiClient: { ...actual.ApiClient, get: jest.fn() } }
 })
 jest.mock('@/platform/share', () => ({
-  share: { createShareObject: jest.fn(), openShareSheet: jest.fn() },
+  share: { createContent: jest.fn(), shareSheet: jest.fn() },
 }))
 
 const get = ApiClient.get as jest.Mock
-const createShareObject = share.createShareObject as jest.Mock
-const openShareSheet = share.openShareSheet as jest.Mock
-const shareObject = { logViewItem: jest.fn(), shortUrl: jest.fn(), release: jest.fn() }
+const createContent = share.createContent as jest.Mock
+const shareSheet = share.shareSheet as jest.Mock
+const shareObject = { logViewItem: jest.fn(), createLink: jest.fn(), release: jest.fn() }
 const paths = () => get.mock.calls.map(([path]: [string]) => path)
 
 const promo = {
@@ -40,9 +40,9 @@ beforeEach(() => {
     Promise.resolve(path.includes('/products') ? productPage(path, groupSize) : { data: {} }),
   )
   jest.clearAllMocks()
-  createShareObject.mockResolvedValue(shareObject)
-  shareObject.shortUrl.mockResolvedValue('https://link.example/abc')
-  openShareSheet.mockResolvedValue({ outcome: 'shared' })
+  createContent.mockReturnValue(shareObject)
+  shareObject.createLink.mockResolvedValue('https://link.example/abc')
+  shareSheet.mockResolvedValue('shared')
 })
 
 async function open() {
@@ -71,12 +71,12 @@ describe('promotion detail', () => {
 
   test('the share object is made after the first page and released at unmount', async () => {
     const { unmount } = await open()
-    expect(createShareObject).toHaveBeenCalledWith({
+    expect(createContent).toHaveBeenCalledWith({
       canonicalIdentifier: 'Share Promo',
+      isLocallyIndexed: true,
       canonicalUrl: Settings.STORE_PAGE_URL,
       title: 'Promo Mie Sepuasnya',
-      contentImageUrl: 'http://api/public/mie.png',
-      locallyIndex: true,
+      imageUrl: 'http://api/public/mie.png',
     })
     expect(shareObject.logViewItem).toHaveBeenCalledTimes(1)
     unmount()
@@ -86,36 +86,44 @@ describe('promotion detail', () => {
   test('sharing makes a link that carries the promotion and opens the sheet with it', async () => {
     await open()
     await act(async () => fireEvent.press(screen.getByTestId('promo-share')))
-    const [properties, data] = shareObject.shortUrl.mock.calls[0]
+    const [properties, data] = shareObject.createLink.mock.calls[0]
     expect(properties).toMatchObject({ feature: 'share', channel: Settings.SHARE_CHANNEL })
     expect(data).toMatchObject({ group_id: '2', photo: 'http://api/public/mie.png' })
     expect(JSON.parse(data.promo_data)).toEqual(promo)
-    expect(openShareSheet).toHaveBeenCalledWith({
+    expect(shareSheet).toHaveBeenCalledWith({
       message: 'Promo Mie Sepuasnya\n\nhttps://link.example/abc',
       url: 'https://link.example/abc',
       title: 'Promo Mie Sepuasnya',
       dialogTitle: 'Share Promo Mie Sepuasnya',
-      excludeTwitter: true,
     })
   })
 
   test.each([
-    ['the short link fails', undefined, { outcome: 'shared' }, 0, null],
+    ['no short link comes: nothing opens', null, () => Promise.resolve('shared'), 0, null],
     [
-      'the sheet fails',
+      'the sheet fails: its message shows',
       'https://l/1',
-      { outcome: 'failed', message: 'Tidak bisa' },
+      () => Promise.reject(new Error('Tidak bisa')),
       1,
       'Tidak bisa',
     ],
-  ])('when %s', async (_name, link, sheet, sheets, alert) => {
-    shareObject.shortUrl.mockResolvedValue(link)
-    openShareSheet.mockResolvedValue(sheet)
-    await open()
+    [
+      'the link is copied: a toast says so',
+      'https://l/1',
+      () => Promise.resolve('copied'),
+      1,
+      null,
+    ],
+  ])('%s', async (_name, link, sheet, sheets, alert) => {
+    shareObject.createLink.mockResolvedValue(link)
+    shareSheet.mockImplementation(sheet)
+    const { store } = await open()
     await act(async () => fireEvent.press(screen.getByTestId('promo-share')))
-    expect(openShareSheet).toHaveBeenCalledTimes(sheets)
+    expect(shareSheet).toHaveBeenCalledTimes(sheets)
     if (alert) expect(screen.getByText(alert)).toBeTruthy()
     else expect(screen.queryByTestId('alert-host')).toBeNull()
+    const copied = store.getState().toasts.toastText === PROMO_LINK_COPIED_TEXT
+    expect(copied).toBe(_name.includes('copied'))
   })
 
   test('a group without products shows the empty box and no share button', async () => {

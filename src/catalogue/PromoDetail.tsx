@@ -21,9 +21,11 @@ import {
   promoLinkData,
   promoLinkProperties,
   promoShareContent,
-  promoShareSheet,
+  promoShareMessage,
   type PromoDetailParams,
 } from './promoShare'
+
+export const PROMO_LINK_COPIED_TEXT = 'Link promo berhasil disalin'
 
 /** One promotion: its picture, the products of its group page by page, and its share link. */
 export function PromoDetail({ navigation, route }: ScreenProps) {
@@ -53,13 +55,10 @@ export function PromoDetail({ navigation, route }: ScreenProps) {
     let isMounted = true
     void (async () => {
       await reload()
-      const made = await share.createShareObject(
+      if (!isMounted) return
+      const made = share.createContent(
         promoShareContent(paramsRef.current, Settings.STORE_PAGE_URL),
       )
-      if (!isMounted) {
-        made.release()
-        return
-      }
       made.logViewItem()
       shareObject.current = made
     })()
@@ -73,21 +72,24 @@ export function PromoDetail({ navigation, route }: ScreenProps) {
   const onShare = async () => {
     const current = shareObject.current
     if (!current) return
-    const link = await current.shortUrl(
+    const link = await current.createLink(
       promoLinkProperties(params, Settings.SHARE_CHANNEL),
       promoLinkData(params, Settings.STORE_PAGE_URL),
     )
     if (!link) return
-    const result = await share.openShareSheet(promoShareSheet(params, link))
-    if (result.outcome === 'failed') MyAlert(result.message)
-    if (result.outcome === 'copied') {
-      dispatch(
-        toastActions.sendToast({
-          toastStatus: true,
-          toastType: 'success',
-          toastText: 'Link disalin',
-        }),
-      )
+    try {
+      const outcome = await share.shareSheet(promoShareMessage(params, link))
+      if (outcome === 'copied') {
+        dispatch(
+          toastActions.sendToast({
+            toastStatus: true,
+            toastType: 'success',
+            toastText: PROMO_LINK_COPIED_TEXT,
+          }),
+        )
+      }
+    } catch (error) {
+      MyAlert(error instanceof Error ? error.message : String(error))
     }
   }
 

@@ -1,10 +1,10 @@
-import { linkWithData } from '@/platform/share/linkData'
+import { appLink } from '@/platform/share/appLink'
 
 import {
   promoLinkData,
   promoLinkProperties,
   promoShareContent,
-  promoShareSheet,
+  promoShareMessage,
 } from './promoShare'
 
 const STORE = 'https://play.example/store?id=app'
@@ -28,7 +28,7 @@ describe('promotion share link', () => {
       photo: 'http://api/public/kopi.png',
     })
     expect(JSON.parse(data.promo_data ?? '')).toEqual(promo)
-    const opened = new URL(linkWithData('https://app.example/', data)).searchParams
+    const opened = new URL(appLink('https://app.example/', data)).searchParams
     expect(JSON.parse(opened.get('promo_data') ?? '')).toEqual(promo)
     expect(opened.get('group_id')).toBe('2')
     expect(opened.has('$desktop_url')).toBe(false)
@@ -54,10 +54,10 @@ describe('promotion share link', () => {
     const current = { ...params, data }
     expect(promoShareContent(current, STORE)).toEqual({
       canonicalIdentifier: 'Share Promo',
+      isLocallyIndexed: true,
       canonicalUrl: STORE,
       title,
-      contentImageUrl: 'http://api/public/kopi.png',
-      locallyIndex: true,
+      imageUrl: 'http://api/public/kopi.png',
     })
     expect(promoLinkProperties(current, 'chan')).toEqual({
       feature: 'share',
@@ -66,20 +66,19 @@ describe('promotion share link', () => {
       messageBody: subject,
       messageHeader: subject,
     })
-    expect(promoShareSheet(current, 'L').dialogTitle).toBe(dialogTitle)
+    expect(promoShareMessage(current, 'L').dialogTitle).toBe(dialogTitle)
   })
 
   test('the sheet message is the name, an empty line and the link', () => {
-    expect(promoShareSheet(params, 'https://l/1')).toEqual({
+    expect(promoShareMessage(params, 'https://l/1')).toEqual({
       message: 'Kopi Hemat\n\nhttps://l/1',
       url: 'https://l/1',
       title: 'Kopi Hemat',
       dialogTitle: 'Share Diskon kopi & teh',
-      excludeTwitter: true,
     })
   })
 
   test('an opened link without a picture shares an empty image address', () => {
-    expect(promoShareContent({ promoId: '2', data: promo }, STORE).contentImageUrl).toBe('')
+    expect(promoShareContent({ promoId: '2', data: promo }, STORE).imageUrl).toBe('')
   })
 })

@@ -1,10 +1,5 @@
 import type { IdParam, PromoRecord } from '@/core/api/records'
-import type {
-  LinkData,
-  LinkProperties,
-  ShareContent,
-  ShareSheetRequest,
-} from '@/platform/share/types'
+import type { LinkParams, LinkProperties, ShareContent, ShareMessage } from '@/platform/share/types'
 
 /** The params of the promotion detail, from a promotion card or an opened promotion link. */
 export type PromoDetailParams = {
@@ -18,10 +13,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 export function promoShareContent(params: PromoDetailParams, storePageUrl: string): ShareContent {
   return {
     canonicalIdentifier: 'Share Promo',
+    isLocallyIndexed: true,
     canonicalUrl: storePageUrl,
     title: text(params.data?.name) || 'product promo',
-    contentImageUrl: params.banner ?? '',
-    locallyIndex: true,
+    imageUrl: params.banner ?? '',
   }
 }
 
@@ -37,7 +32,7 @@ export function promoLinkProperties(params: PromoDetailParams, channel: string):
 }
 
 /** What the deep-link routing reads back: `promo_data`, `group_id` and `photo`. */
-export function promoLinkData(params: PromoDetailParams, storePageUrl: string): LinkData {
+export function promoLinkData(params: PromoDetailParams, storePageUrl: string): LinkParams {
   return {
     $desktop_url: storePageUrl,
     $ios_deepview: 'branch_default',
@@ -47,13 +42,12 @@ export function promoLinkData(params: PromoDetailParams, storePageUrl: string): 
   }
 }
 
-export function promoShareSheet(params: PromoDetailParams, link: string): ShareSheetRequest {
+export function promoShareMessage(params: PromoDetailParams, link: string): ShareMessage {
   const name = text(params.data?.name)
   return {
     message: `${name}\n\n${link}`,
     url: link,
     title: name,
     dialogTitle: `Share ${text(params.data?.deskripsi) || name}`,
-    excludeTwitter: true,
   }
 }

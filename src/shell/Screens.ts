@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react'
 
 import { Favourite } from '@/catalogue/Favourite'
+import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductDetail } from '@/catalogue/ProductDetail'
 import { ProductSearch } from '@/catalogue/ProductSearch'
 import { PromoDetail } from '@/catalogue/PromoDetail'
 import { PromoFull } from '@/catalogue/PromoFull'
@@ -21,8 +23,8 @@ export const Screens = {
   Product: placeholderScreen('Product'),
   ProductBrand: placeholderScreen('ProductBrand'),
   Categories: placeholderScreen('Categories'),
-  ProductDetail: placeholderScreen('ProductDetail'),
-  ProductBarCode: placeholderScreen('ProductBarCode'),
+  ProductDetail,
+  ProductBarCode,
   Favourite,
   ProductSearch,
   HET: placeholderScreen('HET'),

@@ -1,7 +1,8 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
-import { favouritesPromosCollections } from './favouritesPromos'
+import { productDetailCollections } from './productDetail'
+import { promotionCollections } from './promotions'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -51,7 +52,8 @@ export function baseSeed(): Seed {
       ],
       ...catalogueCollections(),
       ...accountCollections(),
-      ...favouritesPromosCollections(),
+      ...productDetailCollections(),
+      ...promotionCollections(),
     },
   }
 }

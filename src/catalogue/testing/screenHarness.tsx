@@ -4,6 +4,7 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import type { UserRecord } from '@/core/store/storedRecords'
 import { AlertHost } from '@/core/ui/AlertHost'
+import { alertQueue } from '@/core/ui/MyAlert'
 import type { AppNavigation, AppRoute } from '@/shell/screenTypes'
 
 /** A navigation stub that records where the screen went. */
@@ -21,6 +22,8 @@ export function renderScreen(
   ui: ReactElement,
   user: Partial<UserRecord> | null = { id: 1, depo_id: 1 },
 ) {
+  // Alerts are app-wide; one left by an earlier test would cover this one.
+  alertQueue.clear()
   const actions = user ? [userActions.login(user as UserRecord, 'token')] : []
   return renderWithStore(
     <>

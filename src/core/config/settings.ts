@@ -37,6 +37,6 @@ export const Settings = {
     'https://play.google.com/store/apps/details?id=com.mitrazev.app',
   ),
   REQUEST_TIMEOUT_MS: positiveNumber(env.requestTimeoutMs, 30000),
-  /** Channel label sent with every share link (product, promotion, referral). */
+  /** Channel label that share links are made under. */
   SHARE_CHANNEL: text(env.shareChannel, 'mitra-zev-app'),
 } as const

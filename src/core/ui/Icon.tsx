@@ -31,6 +31,8 @@ const GLYPHS = {
   'ios-home': 'home',
   'ios-notifications': 'notifications',
   'logo-whatsapp': 'logo-whatsapp',
+  'ios-arrow-down': 'chevron-down',
+  'md-cart-add': 'cart-outline',
   'ios-list': 'list',
   'ios-apps': 'grid',
   'ios-trash': 'trash-outline',

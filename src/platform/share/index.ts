@@ -1,39 +1,25 @@
-// The phone's system share sheet (React Native Share); the deep-link service is a stand-in here
-// (this build carries no link SDK): its links are the desktop address with the data in the query.
-import { Share as NativeShare } from 'react-native'
+// Stands in for the phone's deep-link service, which this build does not link: no short links are
+// made (callers send their fallback address); the share sheet is React Native's.
+import { Share } from 'react-native'
 
-import { errorMessage, linkWithData } from './linkData'
-import type { Share, ShareObject, ShareSheetResult } from './types'
+import type { ShareAdapter, ShareContent, ShareObject, ShareOutcome } from './types'
 
-const TWITTER = 'com.apple.UIKit.activity.PostToTwitter'
+// The post-to-Twitter activity of the iOS share sheet is left out of product shares.
+const EXCLUDED_ACTIVITIES = ['com.apple.UIKit.activity.PostToTwitter']
 
 export const share = {
-  async createShareObject(content) {
-    let isReleased = false
-    const shareObject: ShareObject = {
+  createContent(_content: ShareContent): ShareObject {
+    return {
       logViewItem: () => undefined,
-      async shortUrl(_properties, data) {
-        if (isReleased) return undefined
-        return linkWithData(data.$desktop_url ?? content.canonicalUrl, data)
-      },
-      release() {
-        isReleased = true
-      },
-    }
-    return shareObject
-  },
-  async openShareSheet(request): Promise<ShareSheetResult> {
-    try {
-      await NativeShare.share(
-        { message: request.message, url: request.url, title: request.title },
-        {
-          dialogTitle: request.dialogTitle,
-          excludedActivityTypes: request.excludeTwitter ? [TWITTER] : [],
-        },
-      )
-      return { outcome: 'shared' }
-    } catch (error) {
-      return { outcome: 'failed', message: errorMessage(error) }
+      createLink: async () => null,
+      release: () => undefined,
     }
   },
-} satisfies Share
+  async shareSheet({ message, url, title, dialogTitle }): Promise<ShareOutcome> {
+    const result = await Share.share(
+      { message, url, title },
+      { dialogTitle, excludedActivityTypes: EXCLUDED_ACTIVITIES },
+    )
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared'
+  },
+} satisfies ShareAdapter

@@ -1,45 +1,39 @@
-// Share links for the browser: the link is this web app's own address with the data in the
-// query; it is shared through the Web Share API where the browser has one, else copied.
-import { errorMessage, linkWithData } from './linkData'
-import type { Share, ShareObject, ShareSheetResult } from './types'
+// Browser shares: links on the app's own address, the Web Share API where the browser has it,
+// else the link goes to the clipboard.
+import { appLink } from './appLink'
+import type { ShareAdapter, ShareContent, ShareObject, ShareOutcome } from './types'
 
-function appAddress(): string {
-  return `${window.location.origin}${window.location.pathname}`
-}
-
-function isCancel(error: unknown): boolean {
+function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError'
 }
 
 export const share = {
-  async createShareObject() {
+  createContent(_content: ShareContent): ShareObject {
     let isReleased = false
-    const shareObject: ShareObject = {
+    return {
       logViewItem: () => undefined,
-      async shortUrl(_properties, data) {
-        return isReleased ? undefined : linkWithData(appAddress(), data)
+      async createLink(_properties, params) {
+        if (isReleased) return null
+        return appLink(`${window.location.origin}/`, params)
       },
       release() {
         isReleased = true
       },
     }
-    return shareObject
   },
-  async openShareSheet(request): Promise<ShareSheetResult> {
-    try {
-      if (typeof navigator.share === 'function') {
-        await navigator.share({ title: request.title, text: request.message, url: request.url })
-        return { outcome: 'shared' }
+  async shareSheet({ message, url, title }): Promise<ShareOutcome> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title, text: message, url })
+        return 'shared'
+      } catch (error) {
+        // The user closed the sheet.
+        if (isAbort(error)) return 'dismissed'
+        throw error
       }
-      if (navigator.clipboard) {
-        await navigator.clipboard.writeText(request.message)
-        return { outcome: 'copied' }
-      }
-      return { outcome: 'failed', message: 'Browser ini tidak dapat membagikan tautan' }
-    } catch (error) {
-      // Closing the browser's share dialog is no failure.
-      if (isCancel(error)) return { outcome: 'shared' }
-      return { outcome: 'failed', message: errorMessage(error) }
     }
+    if (!navigator.clipboard) throw new Error('Browser ini tidak dapat membagikan link')
+    await navigator.clipboard.writeText(url)
+    return 'copied'
   },
-} satisfies Share
+} satisfies ShareAdapter

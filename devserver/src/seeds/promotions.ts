@@ -1,18 +1,9 @@
 import type { Seed } from '../database'
 
-// The partner's favourites (one of them out of stock, one without a picture, one whose product
-// is gone) and the promotion menu: one group of more than a page of products, one small group
-// and one group without products.
-export function favouritesPromosCollections(): Seed['collections'] {
+// The promotion menu: one group of more than a page of products, one small group and one group
+// without products (the groups are in the catalogue seed).
+export function promotionCollections(): Seed['collections'] {
   return {
-    'favorite-products': [
-      { id: 1, user_id: 1, product_id: 3 },
-      { id: 2, user_id: 1, product_id: 2 },
-      { id: 3, user_id: 1, product_id: 5 },
-      { id: 4, user_id: 1, product_id: 99 },
-      { id: 5, user_id: 1, product_id: 4 },
-      { id: 6, user_id: 1, product_id: 1 },
-    ],
     'menu-promo': [
       {
         id: 1,
