@@ -61,7 +61,8 @@ export const journeys: Journey[] = [
   },
   {
     name: 'favourites list, filter and removal for a logged-in partner',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, reset, screenshot }) {
+      await reset('favourites')
       await seedSession(page, apiUrl)
       await openMainApp(page, appUrl)
       await openSideMenuEntry(page, 'Favorit')
@@ -116,6 +117,18 @@ export const journeys: Journey[] = [
       await expectCount(page, 'product-cell-', 10)
       await page.getByTestId('promo-share').waitFor()
       await screenshot('promo-detail')
+      // Without a share sheet in this browser the link goes to the clipboard.
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined, configurable: true })
+      })
+      await page.getByTestId('promo-share').click()
+      await page.getByText('Link promo berhasil disalin').waitFor()
+      const link = new URL(await page.evaluate(() => navigator.clipboard.readText()))
+      const promo = JSON.parse(link.searchParams.get('promo_data') ?? '{}') as { name?: string }
+      if (link.searchParams.get('group_id') !== '2' || promo.name !== 'Promo Mie Sepuasnya') {
+        throw new Error(`share link: ${link.href}`)
+      }
       await page.getByTestId('more-products').click()
       await expectCount(page, 'product-cell-', 12)
       await page.getByTestId('more-products').waitFor({ state: 'hidden' })
