@@ -24,6 +24,8 @@ const product = (id: number, name: string, stock = 10) => ({
 let rows: object[]
 
 beforeEach(() => {
+  // The grid renders its cells in timed batches.
+  jest.useFakeTimers()
   rows = [
     { product_id: 3, product: product(3, 'Kopi Susu Sachet') },
     { product_id: 2, product: product(2, 'Mie Kuah Ayam', 0) },
@@ -40,6 +42,8 @@ beforeEach(() => {
     return Promise.resolve({ data: [{ id }] })
   })
 })
+
+afterEach(() => jest.useRealTimers())
 
 async function open(user?: object | null) {
   const { navigate, navigation } = fakeNavigation()
