@@ -66,6 +66,7 @@ export function PromoFull({ navigation }: ScreenProps) {
         value={keyword}
         onChangeText={onChangeText}
         placeholder="Cari promo..."
+        isClearable
         testID="promo-search"
       />
       {promos.map((promo, index) => (

@@ -7,11 +7,19 @@ export type KeywordFieldProps = {
   value: string
   onChangeText: (text: string) => void
   placeholder: string
+  /** Shows a clear icon while the field holds text. */
+  isClearable?: boolean
   testID: string
 }
 
-/** The search field of the catalogue lists; a clear icon shows while it holds text. */
-export function KeywordField({ value, onChangeText, placeholder, testID }: KeywordFieldProps) {
+/** The search field of the catalogue lists. */
+export function KeywordField({
+  value,
+  onChangeText,
+  placeholder,
+  isClearable = false,
+  testID,
+}: KeywordFieldProps) {
   return (
     <View style={styles.row}>
       <Icon name="ios-search" size={18} color={KitColors.icon} />
@@ -25,7 +33,7 @@ export function KeywordField({ value, onChangeText, placeholder, testID }: Keywo
         style={styles.input}
         testID={testID}
       />
-      {value !== '' ? (
+      {isClearable && value !== '' ? (
         <TouchableOpacity
           onPress={() => onChangeText('')}
           hitSlop={8}
