@@ -34,7 +34,7 @@ async function expectCount(page: Page, pattern: string, expected: number): Promi
 export const journeys: Journey[] = [
   {
     name: 'search finds a product page by page and opens it',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot }) {
       await openMainApp(page, appUrl)
       await page.getByTestId('header-search').first().click()
       await page.getByTestId('screen-ProductSearch').waitFor()
@@ -45,11 +45,17 @@ export const journeys: Journey[] = [
       await screenshot('search-grid')
       await page.getByTestId('display-toggle').click()
       await page.getByTestId('product-row-2').waitFor()
+      // An empty text lists the whole catalogue, page by page.
+      const all = (await (await fetch(`${apiUrl}/products?q=&$limit=0`)).json()) as {
+        total: number
+      }
       await page.getByTestId('product-search').fill('')
       await page.getByTestId('product-row-1').waitFor()
-      await expectCount(page, 'product-row-', 10)
-      await page.getByTestId('more-products').click()
-      await expectCount(page, 'product-row-', 12)
+      await expectCount(page, 'product-row-', Math.min(10, all.total))
+      for (let shown = 10; shown < all.total; shown += 10) {
+        await page.getByTestId('more-products').click()
+        await expectCount(page, 'product-row-', Math.min(shown + 10, all.total))
+      }
       await page.getByTestId('more-products').waitFor({ state: 'hidden' })
       await page.getByTestId('product-search').fill('kopi susu')
       await page.getByTestId('product-row-3').waitFor()

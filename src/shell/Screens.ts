@@ -2,12 +2,17 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
 import { Favourite } from '@/catalogue/Favourite'
+import { HETScreen } from '@/catalogue/HETScreen'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
 import { ProductDetail } from '@/catalogue/ProductDetail'
+import { ProductScreen } from '@/catalogue/ProductScreen'
 import { ProductSearch } from '@/catalogue/ProductSearch'
 import { PromoDetail } from '@/catalogue/PromoDetail'
 import { PromoFull } from '@/catalogue/PromoFull'
+import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -20,15 +25,15 @@ export const Screens = {
   NotAuthorized,
   SideMenu,
   Home: placeholderScreen('Home'),
-  Product: placeholderScreen('Product'),
-  ProductBrand: placeholderScreen('ProductBrand'),
-  Categories: placeholderScreen('Categories'),
+  Product: ProductScreen,
+  ProductBrand: ProductBrandScreen,
+  Categories: CategoriesScreen,
   ProductDetail,
   ProductBarCode,
   Favourite,
   ProductSearch,
-  HET: placeholderScreen('HET'),
-  VelvinPromo: placeholderScreen('VelvinPromo'),
+  HET: HETScreen,
+  VelvinPromo: VelvinPromoScreen,
   PromoFull,
   PromoDetail,
   Promo: placeholderScreen('Promo'),

@@ -46,7 +46,7 @@ export function ProductResults({
           testID="display-toggle"
         >
           <Icon
-            name={display === 'grid' ? 'ios-list' : 'ios-apps'}
+            name={display === 'grid' ? 'ios-list' : 'ios-grid'}
             size={24}
             color={KitColors.label}
           />

@@ -34,7 +34,7 @@ const GLYPHS = {
   'ios-arrow-down': 'chevron-down',
   'md-cart-add': 'cart-outline',
   'ios-list': 'list',
-  'ios-apps': 'grid',
+  'ios-grid': 'grid',
   'ios-trash': 'trash-outline',
 } as const satisfies Record<string, Glyph>
 
