@@ -90,6 +90,7 @@ export const journeys: Journey[] = [
       await reset('home-popup')
       await page.goto(appUrl)
       await page.getByTestId('home-popup-slide-0').waitFor()
+      await page.getByTestId('loader').waitFor({ state: 'hidden' })
       await page.getByTestId('home-popup-next').waitFor()
       await page.getByTestId('home-popup-dot-active').waitFor()
       // The pop-up fades in.
