@@ -5,11 +5,13 @@ import type { ComponentType } from 'react'
 import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
 import { Favourite } from '@/catalogue/Favourite'
 import { HETScreen } from '@/catalogue/HETScreen'
+import { Home } from '@/catalogue/Home'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
 import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
 import { ProductDetail } from '@/catalogue/ProductDetail'
 import { ProductScreen } from '@/catalogue/ProductScreen'
 import { ProductSearch } from '@/catalogue/ProductSearch'
+import { Promo } from '@/catalogue/Promo'
 import { PromoDetail } from '@/catalogue/PromoDetail'
 import { PromoFull } from '@/catalogue/PromoFull'
 import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
@@ -24,7 +26,7 @@ export const Screens = {
   MyNetInfo,
   NotAuthorized,
   SideMenu,
-  Home: placeholderScreen('Home'),
+  Home,
   Product: ProductScreen,
   ProductBrand: ProductBrandScreen,
   Categories: CategoriesScreen,
@@ -36,7 +38,7 @@ export const Screens = {
   VelvinPromo: VelvinPromoScreen,
   PromoFull,
   PromoDetail,
-  Promo: placeholderScreen('Promo'),
+  Promo,
   Login: placeholderScreen('Login'),
   Register: placeholderScreen('Register'),
   RegisterForm: placeholderScreen('RegisterForm'),

@@ -3,6 +3,7 @@ import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
 import { productDetailCollections } from './productDetail'
 import { promotionCollections } from './promotions'
+import { homeCollections } from './home'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -54,6 +55,7 @@ export function baseSeed(): Seed {
       ...accountCollections(),
       ...productDetailCollections(),
       ...promotionCollections(),
+      ...homeCollections(),
     },
   }
 }

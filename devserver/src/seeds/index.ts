@@ -1,6 +1,7 @@
 import type { Seed } from '../database'
 import { baseSeed } from './base'
 import { favouriteSeeds } from './favourites'
+import { homeSeeds } from './homeSeeds'
 import { shellSeeds } from './shell'
 
 function withConfig(seed: Seed, key: string, value: string): Seed {
@@ -17,4 +18,5 @@ export const seeds: Record<string, () => Seed> = {
   'forced-update': () => withConfig(baseSeed(), 'APP_VERSION', '1.13.0,1.14.0'),
   ...shellSeeds,
   ...favouriteSeeds,
+  ...homeSeeds,
 }

@@ -36,6 +36,8 @@ const GLYPHS = {
   'ios-list': 'list',
   'ios-grid': 'grid',
   'ios-trash': 'trash-outline',
+  'ios-arrow-dropleft-circle': 'chevron-back-circle',
+  'ios-arrow-dropright-circle': 'chevron-forward-circle',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
