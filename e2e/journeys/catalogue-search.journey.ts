@@ -76,7 +76,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('favourite-3').waitFor()
       // The row whose product is gone is not shown.
       await expectCount(page, 'favourite-buy-', 5)
-      await page.getByText('Stok habis').waitFor()
+      await page.getByTestId('favourite-2').getByText('Stok habis').waitFor()
       await screenshot('favourites-list')
       await page.getByTestId('favourite-search').fill('KOPI')
       await expectCount(page, 'favourite-buy-', 2)
@@ -135,6 +135,17 @@ export const journeys: Journey[] = [
       if (link.searchParams.get('group_id') !== '2' || promo.name !== 'Promo Mie Sepuasnya') {
         throw new Error(`share link: ${link.href}`)
       }
+      // The link opens the same promotion, with its picture and products.
+      await page.goto(link.href)
+      await page.getByTestId('screen-PromoDetail').waitFor()
+      await expectCount(page, 'product-cell-', 10)
+      const banner = await page
+        .getByTestId('promo-banner')
+        .locator('img')
+        .first()
+        .getAttribute('src')
+      if (!banner?.endsWith('/public/slide-promo.png')) throw new Error(`banner: ${banner}`)
+      await screenshot('promo-detail-from-link')
       await page.getByTestId('more-products').click()
       await expectCount(page, 'product-cell-', 12)
       await page.getByTestId('more-products').waitFor({ state: 'hidden' })
