@@ -13,6 +13,7 @@ import { collectionRoutes } from './routes/collections'
 import { favouriteRoutes } from './routes/favourites'
 import { promotionRoutes } from './routes/promotions'
 import { homeRoutes } from './routes/home'
+import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -93,6 +94,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   favouriteRoutes(context)
   promotionRoutes(context)
   homeRoutes(context)
+  registrationRoutes(context, mode)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

@@ -26,6 +26,19 @@ jest.mock('@/core/api/PromoService', () => ({
 jest.mock('@/core/api/UserService', () => ({
   UserService: { getUser: jest.fn(), getConfigWithKey: jest.fn() },
 }))
+const mockShareSheet = jest.fn()
+const mockCreateLink = jest.fn()
+const mockRelease = jest.fn()
+jest.mock('@/platform/share', () => ({
+  share: {
+    createContent: () => ({
+      logViewItem: jest.fn(),
+      createLink: mockCreateLink,
+      release: mockRelease,
+    }),
+    shareSheet: (...args: unknown[]) => mockShareSheet(...args),
+  },
+}))
 jest.mock('@/core/api/handleResponse', () => ({
   handleResponse: jest.fn((result: { code?: number }) => result?.code === undefined),
 }))
@@ -128,7 +141,7 @@ describe('ProductDetail', () => {
     const kept = { id: 9, name: 'Kopi', price: 100, quantity: 1 } as CartItem
     const { store } = open({ record: { ...product, stock: 0 }, cart: [kept] })
     await choose('pick-size', 'PCS')
-    expect(screen.getByText('Stok habis')).toBeTruthy()
+    expect(screen.getByTestId('empty-stock')).toBeTruthy()
     fireEvent.press(screen.getByTestId('add-to-cart'))
     await waitFor(() =>
       expect(store.getState().toasts.toastText).toBe('Oops!, Stok produk ini tidak tersedia'),
@@ -199,6 +212,26 @@ describe('ProductDetail', () => {
         (m) => m.mock.calls.length,
       ),
     ).toEqual([0, 0, 0])
+  })
+
+  test('share sends the name and the product link; a failing sheet shows its reason', async () => {
+    mockCreateLink.mockResolvedValue('http://app/?product_id=1')
+    mockShareSheet.mockResolvedValueOnce('shared').mockRejectedValueOnce(new Error('Tidak bisa'))
+    const { unmount } = open()
+    fireEvent.press(await screen.findByTestId('share'))
+    await waitFor(() => expect(mockShareSheet).toHaveBeenCalledTimes(1))
+    expect(mockCreateLink.mock.calls[0]?.[1]).toMatchObject({
+      product_id: '1',
+      product_nama: 'Mie Goreng',
+    })
+    expect(mockShareSheet.mock.calls[0]?.[0]).toMatchObject({
+      message: 'Mie Goreng\nhttp://app/?product_id=1',
+      title: 'Beli Product Mie Goreng',
+    })
+    fireEvent.press(screen.getByTestId('share'))
+    await waitFor(() => expect(alertQueue.getSnapshot()[0]?.title).toBe('Tidak bisa'))
+    unmount()
+    expect(mockRelease).toHaveBeenCalled()
   })
 
   test('a failed product load closes the screen', async () => {

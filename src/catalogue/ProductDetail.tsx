@@ -130,7 +130,11 @@ export function ProductDetail({ navigation, route }: ScreenProps) {
           dataPromo={promotions}
           isLoading={loaded.isSliderLoading}
         />
-        {productData && isOutOfStock && hasDepot ? <UiKit.EmptyStockText size={12} /> : null}
+        {productData && isOutOfStock && hasDepot ? (
+          <View testID="empty-stock">
+            <UiKit.EmptyStockText size={12} />
+          </View>
+        ) : null}
         <ProductInfoPanel
           dataProduct={productData}
           dataUser={user}

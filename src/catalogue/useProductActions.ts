@@ -61,17 +61,21 @@ export function useFavouriteToggle(navigation: AppNavigation) {
 /** The share content lives from mount to unmount; `onShare` sends a link to the product. */
 export function useProductShare(image: unknown) {
   const dispatch = useAppDispatch()
-  const [content] = useState<ShareObject>(() =>
-    share.createContent({
+  const content = useRef<ShareObject | null>(null)
+  const [imageUrl] = useState(() => shareImageUrl(image, ImageService.getImage))
+  useEffect(() => {
+    const made = share.createContent({
       canonicalIdentifier: 'Share Product',
       isLocallyIndexed: true,
-      imageUrl: shareImageUrl(image, ImageService.getImage),
-    }),
-  )
-  useEffect(() => {
-    content.logViewItem()
-    return () => content.release()
-  }, [content])
+      imageUrl,
+    })
+    made.logViewItem()
+    content.current = made
+    return () => {
+      made.release()
+      content.current = null
+    }
+  }, [imageUrl])
 
   return async (product: ProductRecord) => {
     const request = productShare(product, {
@@ -81,7 +85,8 @@ export function useProductShare(image: unknown) {
     try {
       // Without a short link the store page still leads the receiver to the app.
       const link =
-        (await content.createLink(request.properties, request.params)) ?? Settings.STORE_PAGE_URL
+        (await content.current?.createLink(request.properties, request.params)) ??
+        Settings.STORE_PAGE_URL
       const outcome = await share.shareSheet(request.message(link))
       if (outcome === 'copied') {
         dispatch(

@@ -2,6 +2,11 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { OtpScreen } from '@/account/OtpScreen'
+import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
+import { RegisterFormScreen } from '@/account/RegisterFormScreen'
+import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
+import { RegisterScreen } from '@/account/RegisterScreen'
 import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
 import { Favourite } from '@/catalogue/Favourite'
 import { HETScreen } from '@/catalogue/HETScreen'
@@ -40,13 +45,13 @@ export const Screens = {
   PromoDetail,
   Promo,
   Login: placeholderScreen('Login'),
-  Register: placeholderScreen('Register'),
-  RegisterForm: placeholderScreen('RegisterForm'),
-  OTP: placeholderScreen('OTP'),
-  RegisterOTP: placeholderScreen('RegisterOTP'),
+  Register: RegisterScreen,
+  RegisterForm: RegisterFormScreen,
+  OTP: OtpScreen,
+  RegisterOTP: RegisterOtpScreen,
   RegisterPassword: placeholderScreen('RegisterPassword'),
   RegisterForgot: placeholderScreen('RegisterForgot'),
-  RegisterBarcode: placeholderScreen('RegisterBarcode'),
+  RegisterBarcode: RegisterBarcodeScreen,
   ForgotOTP: placeholderScreen('ForgotOTP'),
   OTPForgot: placeholderScreen('OTPForgot'),
   Setting: placeholderScreen('Setting'),

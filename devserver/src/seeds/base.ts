@@ -4,6 +4,7 @@ import { catalogueCollections } from './catalogue'
 import { productDetailCollections } from './productDetail'
 import { promotionCollections } from './promotions'
 import { homeCollections } from './home'
+import { registrationCollections } from './registration'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -56,6 +57,7 @@ export function baseSeed(): Seed {
       ...productDetailCollections(),
       ...promotionCollections(),
       ...homeCollections(),
+      ...registrationCollections(),
     },
   }
 }

@@ -1,5 +1,12 @@
-import { useState } from 'react'
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useMemo, useState } from 'react'
+import {
+  LayoutAnimation,
+  PanResponder,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native'
 
 import { descriptionParagraphs } from '@/catalogue/productDetailRules'
 import { ImageService } from '@/core/api/ImageService'
@@ -39,6 +46,7 @@ const isPresent = (value: unknown) => value !== undefined && value !== null && v
 export function ProductInfoPanel(props: ProductInfoPanelProps) {
   const { dataProduct: product, dataUser: user, dataPromo, isFavourite } = props
   const [tab, setTab] = useState<0 | 1>(0)
+  const swipe = useTabSwipe(setTab)
   const category = fieldsOf(product?.products_category)
   if (!product || !category) {
     return (
@@ -131,7 +139,13 @@ export function ProductInfoPanel(props: ProductInfoPanelProps) {
               onPress={() => setTab(1)}
             />
           </View>
-          {tab === 0 ? <Description text={product.description} /> : <Promotions list={dataPromo} />}
+          <View {...swipe.panHandlers} testID="tab-content">
+            {tab === 0 ? (
+              <Description text={product.description} />
+            ) : (
+              <Promotions list={dataPromo} />
+            )}
+          </View>
         </>
       ) : (
         <>
@@ -140,6 +154,24 @@ export function ProductInfoPanel(props: ProductInfoPanelProps) {
         </>
       )}
     </View>
+  )
+}
+
+const SWIPE_DISTANCE = 40
+
+/** A sideways swipe over the tab content: to the left shows "Promo", to the right "Deskripsi". */
+function useTabSwipe(setTab: (tab: 0 | 1) => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > 20 && Math.abs(dx) > Math.abs(dy) * 2,
+        onPanResponderRelease: (_event, { dx }) => {
+          if (dx <= -SWIPE_DISTANCE) setTab(1)
+          else if (dx >= SWIPE_DISTANCE) setTab(0)
+        },
+      }),
+    [setTab],
   )
 }
 
