@@ -12,6 +12,7 @@ import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
+import { promotionRoutes } from './routes/promotions'
 import { homeRoutes } from './routes/home'
 import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
@@ -95,6 +96,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   orderingRoutes(context)
   registrationRoutes(context, mode)
   homeRoutes(context)
+  promotionRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

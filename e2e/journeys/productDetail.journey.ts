@@ -21,7 +21,9 @@ async function openProduct(page: Page, appUrl: string, id: number, name: string)
   await openRoute(page, appUrl, 'ProductDetail', { id, name })
   await page.getByTestId('screen-ProductDetail').waitFor()
   await page.getByTestId('floating-bar').waitFor()
-  await page.getByTestId('loader').waitFor({ state: 'hidden' })
+  // Home below keeps a busy overlay of its own.
+  await page.getByTestId('loader').first().waitFor({ state: 'hidden' })
+  await page.getByTestId('loader').last().waitFor({ state: 'hidden' })
 }
 
 async function choose(page: Page, picker: string, option: string) {

@@ -18,13 +18,17 @@ import { RegisterPassword } from '@/account/RegisterPassword'
 import { RegisterScreen } from '@/account/RegisterScreen'
 import { Setting } from '@/account/Setting'
 import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
+import { Favourite } from '@/catalogue/Favourite'
 import { HETScreen } from '@/catalogue/HETScreen'
 import { Home } from '@/catalogue/Home'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
 import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
 import { ProductDetail } from '@/catalogue/ProductDetail'
 import { ProductScreen } from '@/catalogue/ProductScreen'
+import { ProductSearch } from '@/catalogue/ProductSearch'
 import { Promo } from '@/catalogue/Promo'
+import { PromoDetail } from '@/catalogue/PromoDetail'
+import { PromoFull } from '@/catalogue/PromoFull'
 import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
 import { CartScreen } from '@/ordering/CartScreen'
 import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
@@ -45,12 +49,12 @@ export const Screens = {
   Categories: CategoriesScreen,
   ProductDetail,
   ProductBarCode,
-  Favourite: placeholderScreen('Favourite'),
-  ProductSearch: placeholderScreen('ProductSearch'),
+  Favourite,
+  ProductSearch,
   HET: HETScreen,
   VelvinPromo: VelvinPromoScreen,
-  PromoFull: placeholderScreen('PromoFull'),
-  PromoDetail: placeholderScreen('PromoDetail'),
+  PromoFull,
+  PromoDetail,
   Promo,
   Login,
   Register: RegisterScreen,

@@ -3,6 +3,7 @@ import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
 import { orderingCollections } from './ordering'
 import { productDetailCollections } from './productDetail'
+import { promotionCollections } from './promotions'
 import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 
@@ -56,8 +57,9 @@ export function baseSeed(): Seed {
       ...catalogueCollections(),
       ...accountCollections(),
       ...productDetailCollections(),
-      ...registrationCollections(),
+      ...promotionCollections(),
       ...homeCollections(),
+      ...registrationCollections(),
     },
   }
 }
