@@ -7,6 +7,8 @@ import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
 import { RegisterFormScreen } from '@/account/RegisterFormScreen'
 import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterScreen } from '@/account/RegisterScreen'
+import { CartScreen } from '@/ordering/CartScreen'
+import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -54,7 +56,7 @@ export const Screens = {
   ChangePassword: placeholderScreen('ChangePassword'),
   UserLevelUp: placeholderScreen('UserLevelUp'),
   Maps: placeholderScreen('Maps'),
-  Cart: placeholderScreen('Cart'),
+  Cart: CartScreen,
   Checkout: placeholderScreen('Checkout'),
   OrderSend: placeholderScreen('OrderSend'),
   UseVoucher: placeholderScreen('UseVoucher'),
@@ -62,7 +64,7 @@ export const Screens = {
   VoucherDetail: placeholderScreen('VoucherDetail'),
   Point: placeholderScreen('Point'),
   Payment: placeholderScreen('Payment'),
-  VelvinPoint: placeholderScreen('VelvinPoint'),
+  VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),
   Track: placeholderScreen('Track'),
