@@ -10,11 +10,8 @@ import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
-<<<<<<< HEAD
 import { registrationRoutes } from './routes/registration'
-=======
 import { orderingRoutes } from './routes/ordering'
->>>>>>> ord-cart
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -92,11 +89,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   authenticationRoutes(context)
   accountRoutes(context)
   catalogueRoutes(context)
-<<<<<<< HEAD
   registrationRoutes(context, mode)
-=======
   orderingRoutes(context)
->>>>>>> ord-cart
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

@@ -1,11 +1,8 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
-<<<<<<< HEAD
 import { registrationCollections } from './registration'
-=======
 import { orderingCollections } from './ordering'
->>>>>>> ord-cart
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
