@@ -8,6 +8,9 @@ import { RegisterFormScreen } from '@/account/RegisterFormScreen'
 import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterScreen } from '@/account/RegisterScreen'
 import { CartScreen } from '@/ordering/CartScreen'
+import { CheckoutScreen } from '@/ordering/CheckoutScreen'
+import { OrderSendScreen } from '@/ordering/OrderSendScreen'
+import { PaymentScreen } from '@/ordering/PaymentScreen'
 import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
 
 import { MyNetInfo } from './MyNetInfo'
@@ -57,13 +60,13 @@ export const Screens = {
   UserLevelUp: placeholderScreen('UserLevelUp'),
   Maps: placeholderScreen('Maps'),
   Cart: CartScreen,
-  Checkout: placeholderScreen('Checkout'),
-  OrderSend: placeholderScreen('OrderSend'),
+  Checkout: CheckoutScreen,
+  OrderSend: OrderSendScreen,
   UseVoucher: placeholderScreen('UseVoucher'),
   Voucher: placeholderScreen('Voucher'),
   VoucherDetail: placeholderScreen('VoucherDetail'),
   Point: placeholderScreen('Point'),
-  Payment: placeholderScreen('Payment'),
+  Payment: PaymentScreen,
   VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),
