@@ -12,6 +12,7 @@ import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { registrationRoutes } from './routes/registration'
 import { orderingRoutes } from './routes/ordering'
+import { ordersRoutes } from './routes/orders'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -91,6 +92,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   catalogueRoutes(context)
   registrationRoutes(context, mode)
   orderingRoutes(context)
+  ordersRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {
