@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
+import { favouriteRoutes } from './routes/favourites'
 import { registrationRoutes } from './routes/registration'
 import { orderingRoutes } from './routes/ordering'
 import { ordersRoutes } from './routes/orders'
@@ -90,6 +91,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   authenticationRoutes(context)
   accountRoutes(context)
   catalogueRoutes(context)
+  favouriteRoutes(context)
   registrationRoutes(context, mode)
   orderingRoutes(context)
   ordersRoutes(context)

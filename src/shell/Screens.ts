@@ -7,6 +7,13 @@ import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
 import { RegisterFormScreen } from '@/account/RegisterFormScreen'
 import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterScreen } from '@/account/RegisterScreen'
+import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
+import { HETScreen } from '@/catalogue/HETScreen'
+import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
+import { ProductDetail } from '@/catalogue/ProductDetail'
+import { ProductScreen } from '@/catalogue/ProductScreen'
+import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
 import { CartScreen } from '@/ordering/CartScreen'
 import { CheckoutScreen } from '@/ordering/CheckoutScreen'
 import { OrderSendScreen } from '@/ordering/OrderSendScreen'
@@ -24,15 +31,15 @@ export const Screens = {
   NotAuthorized,
   SideMenu,
   Home: placeholderScreen('Home'),
-  Product: placeholderScreen('Product'),
-  ProductBrand: placeholderScreen('ProductBrand'),
-  Categories: placeholderScreen('Categories'),
-  ProductDetail: placeholderScreen('ProductDetail'),
-  ProductBarCode: placeholderScreen('ProductBarCode'),
+  Product: ProductScreen,
+  ProductBrand: ProductBrandScreen,
+  Categories: CategoriesScreen,
+  ProductDetail,
+  ProductBarCode,
   Favourite: placeholderScreen('Favourite'),
   ProductSearch: placeholderScreen('ProductSearch'),
-  HET: placeholderScreen('HET'),
-  VelvinPromo: placeholderScreen('VelvinPromo'),
+  HET: HETScreen,
+  VelvinPromo: VelvinPromoScreen,
   PromoFull: placeholderScreen('PromoFull'),
   PromoDetail: placeholderScreen('PromoDetail'),
   Promo: placeholderScreen('Promo'),

@@ -1,6 +1,7 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
+import { productDetailCollections } from './productDetail'
 import { registrationCollections } from './registration'
 import { orderingCollections } from './ordering'
 import { ordersCollections } from './orders'
@@ -54,6 +55,7 @@ export function baseSeed(): Seed {
       ...orderingCollections(),
       ...catalogueCollections(),
       ...accountCollections(),
+      ...productDetailCollections(),
       ...registrationCollections(),
       ...ordersCollections(),
     },

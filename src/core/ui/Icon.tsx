@@ -31,6 +31,10 @@ const GLYPHS = {
   'ios-home': 'home',
   'ios-notifications': 'notifications',
   'logo-whatsapp': 'logo-whatsapp',
+  'ios-arrow-down': 'chevron-down',
+  'md-cart-add': 'cart-outline',
+  'ios-list': 'list',
+  'ios-grid': 'grid',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
