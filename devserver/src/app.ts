@@ -11,9 +11,9 @@ import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { favouriteRoutes } from './routes/favourites'
-import { registrationRoutes } from './routes/registration'
 import { orderingRoutes } from './routes/ordering'
 import { ordersRoutes } from './routes/orders'
+import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -92,8 +92,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   accountRoutes(context)
   catalogueRoutes(context)
   favouriteRoutes(context)
-  registrationRoutes(context, mode)
   orderingRoutes(context)
+  registrationRoutes(context, mode)
   ordersRoutes(context)
   collectionRoutes(context)
 

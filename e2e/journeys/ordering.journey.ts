@@ -119,4 +119,23 @@ export const journeys: Journey[] = [
       await screenshot('ordering-cart-empty')
     },
   },
+  {
+    name: 'the cart tiered-promo detail shows the progress and the products to add',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openCartWithLines(page, appUrl, apiUrl)
+      await expectText(page, 'cart-payable', 'Rp. 250.320,00')
+      await page.getByText('Rekomendasi Velvin Promo').scrollIntoViewIfNeeded()
+      await page.getByTestId('cart-velvin-detail-0').click()
+      const velvin = page.getByTestId('screen-VelvinPoint')
+      await velvin.waitFor()
+      await velvin.getByText('Pagi Kopi').waitFor()
+      await page.getByTestId('velvin-section-1').click()
+      await velvin.getByText('Mie Goreng Spesial').waitFor()
+      await velvin
+        .getByText('Anda sudah membeli 2 Karton dan mendapatkan 2% diskon', { exact: false })
+        .waitFor()
+      await page.waitForTimeout(300)
+      await screenshot('ordering-velvin-progress')
+    },
+  },
 ]

@@ -62,7 +62,11 @@ beforeEach(() => {
   calcPromo = spy(PromoService, 'getCalcPromo').mockResolvedValue(priced('100000.00'))
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // Replies still on their way land inside act, before the screen goes.
+  await act(async () => {
+    for (let round = 0; round < 5; round++) await Promise.resolve()
+  })
   jest.useRealTimers()
   jest.restoreAllMocks()
 })
@@ -123,9 +127,9 @@ test('each press schedules a calculation; an overtaken one writes nothing', asyn
   calcPromo
     .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
     .mockResolvedValueOnce(priced('300000.00'))
-  fireEvent.press(screen.getByTestId('cart-plus-0'))
+  await act(async () => fireEvent.press(screen.getByTestId('cart-plus-0')))
   await act(async () => jest.advanceTimersByTime(500))
-  fireEvent.press(screen.getByTestId('cart-plus-0'))
+  await act(async () => fireEvent.press(screen.getByTestId('cart-plus-0')))
   expect(store.getState().cart.product?.[0]?.quantity).toBe(4)
   expect(store.getState().cart.totalBayar).toBe(0)
   await act(async () => jest.advanceTimersByTime(1000))
@@ -140,7 +144,7 @@ test('typing above a binding limit alerts and takes the limit', async () => {
   const limited = cartLine({ products_limitation: { uom_id: 'CTN', qty: 5, conversion_value: 40 } })
   const { store } = open([limited])
   await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
-  fireEvent.changeText(screen.getByTestId('cart-quantity-0'), '8')
+  await act(async () => fireEvent.changeText(screen.getByTestId('cart-quantity-0'), '8'))
   expect(alerts()).toEqual([['Oops!', 'Melebihi batas pembelian']])
   expect(store.getState().cart.product?.[0]?.quantity).toBe(5)
   expect(screen.getByTestId('cart-plus-0').props.accessibilityState?.disabled).toBe(true)
@@ -149,19 +153,22 @@ test('typing above a binding limit alerts and takes the limit', async () => {
 test('removal asks first; removing the last line shows the empty cart without a calculation', async () => {
   const { store } = open([mie, kopi])
   await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
-  const press = (index: number) => {
+  const press = async (index: number) => {
     const entry = alertQueue.getSnapshot()[0]
-    if (entry) act(() => alertQueue.press(entry.id, index))
+    if (entry) await act(async () => alertQueue.press(entry.id, index))
   }
   fireEvent.press(screen.getByTestId('cart-delete-1'))
-  press(0)
+  await press(0)
   expect(store.getState().cart.product).toHaveLength(2)
+  const principals = OrderService.postPrincipals as unknown as jest.Mock
+  await waitFor(() => expect(principals).toHaveBeenCalledTimes(1))
   fireEvent.press(screen.getByTestId('cart-delete-1'))
-  press(1)
+  await press(1)
   expect(store.getState().cart.product?.map((line) => line.id)).toEqual([1])
   await waitFor(() => expect(calcPromo).toHaveBeenCalledTimes(2))
+  expect(principals).toHaveBeenLastCalledWith([{ id: 1, sku: 'SKU-0001', qty: 2, pcs: 80 }])
   fireEvent.press(screen.getByTestId('cart-delete-0'))
-  press(1)
+  await press(1)
   expect(screen.getByText('Cart Anda Masih Kosong')).toBeTruthy()
   expect(calcPromo).toHaveBeenCalledTimes(2)
 })

@@ -85,9 +85,12 @@ export function useCartEdits({ rules, patch, calculateMetrix, getprincipals }: D
       const next = withoutLine(lines(), index)
       storeLines(next)
       patch({ isMetrixLoading: false, isCalculated: false })
-      if (next.length > 0) void calculateMetrix()
+      if (next.length === 0) return
+      void calculateMetrix()
+      // The tiered-promotion discount must not outlive the line that earned it.
+      void getprincipals()
     },
-    [calculateMetrix, lines, patch, storeLines],
+    [calculateMetrix, getprincipals, lines, patch, storeLines],
   )
 
   const deleteProduct = useCallback(
