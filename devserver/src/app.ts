@@ -14,6 +14,7 @@ import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
 import { promotionRoutes } from './routes/promotions'
 import { homeRoutes } from './routes/home'
+import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
@@ -97,6 +98,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   registrationRoutes(context, mode)
   homeRoutes(context)
   promotionRoutes(context)
+  ordersRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

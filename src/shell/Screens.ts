@@ -31,6 +31,9 @@ import { PromoDetail } from '@/catalogue/PromoDetail'
 import { PromoFull } from '@/catalogue/PromoFull'
 import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
 import { CartScreen } from '@/ordering/CartScreen'
+import { CheckoutScreen } from '@/ordering/CheckoutScreen'
+import { OrderSendScreen } from '@/ordering/OrderSendScreen'
+import { PaymentScreen } from '@/ordering/PaymentScreen'
 import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
 
 import { MyNetInfo } from './MyNetInfo'
@@ -80,13 +83,13 @@ export const Screens = {
   UserLevelUp: placeholderScreen('UserLevelUp'),
   Maps: placeholderScreen('Maps'),
   Cart: CartScreen,
-  Checkout: placeholderScreen('Checkout'),
-  OrderSend: placeholderScreen('OrderSend'),
+  Checkout: CheckoutScreen,
+  OrderSend: OrderSendScreen,
   UseVoucher: placeholderScreen('UseVoucher'),
   Voucher: placeholderScreen('Voucher'),
   VoucherDetail: placeholderScreen('VoucherDetail'),
   Point: placeholderScreen('Point'),
-  Payment: placeholderScreen('Payment'),
+  Payment: PaymentScreen,
   VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),
