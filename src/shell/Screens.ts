@@ -2,6 +2,11 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { OtpScreen } from '@/account/OtpScreen'
+import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
+import { RegisterFormScreen } from '@/account/RegisterFormScreen'
+import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
+import { RegisterScreen } from '@/account/RegisterScreen'
 import { Home } from '@/catalogue/Home'
 import { Promo } from '@/catalogue/Promo'
 
@@ -29,13 +34,13 @@ export const Screens = {
   PromoDetail: placeholderScreen('PromoDetail'),
   Promo,
   Login: placeholderScreen('Login'),
-  Register: placeholderScreen('Register'),
-  RegisterForm: placeholderScreen('RegisterForm'),
-  OTP: placeholderScreen('OTP'),
-  RegisterOTP: placeholderScreen('RegisterOTP'),
+  Register: RegisterScreen,
+  RegisterForm: RegisterFormScreen,
+  OTP: OtpScreen,
+  RegisterOTP: RegisterOtpScreen,
   RegisterPassword: placeholderScreen('RegisterPassword'),
   RegisterForgot: placeholderScreen('RegisterForgot'),
-  RegisterBarcode: placeholderScreen('RegisterBarcode'),
+  RegisterBarcode: RegisterBarcodeScreen,
   ForgotOTP: placeholderScreen('ForgotOTP'),
   OTPForgot: placeholderScreen('OTPForgot'),
   Setting: placeholderScreen('Setting'),
