@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
+import { favouriteRoutes } from './routes/favourites'
 import { homeRoutes } from './routes/home'
 import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
@@ -89,6 +90,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   authenticationRoutes(context)
   accountRoutes(context)
   catalogueRoutes(context)
+  favouriteRoutes(context)
   homeRoutes(context)
   registrationRoutes(context, mode)
   collectionRoutes(context)

@@ -8,6 +8,8 @@ import { RegisterFormScreen } from '@/account/RegisterFormScreen'
 import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterScreen } from '@/account/RegisterScreen'
 import { Home } from '@/catalogue/Home'
+import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductDetail } from '@/catalogue/ProductDetail'
 import { Promo } from '@/catalogue/Promo'
 
 import { MyNetInfo } from './MyNetInfo'
@@ -24,8 +26,8 @@ export const Screens = {
   Product: placeholderScreen('Product'),
   ProductBrand: placeholderScreen('ProductBrand'),
   Categories: placeholderScreen('Categories'),
-  ProductDetail: placeholderScreen('ProductDetail'),
-  ProductBarCode: placeholderScreen('ProductBarCode'),
+  ProductDetail,
+  ProductBarCode,
   Favourite: placeholderScreen('Favourite'),
   ProductSearch: placeholderScreen('ProductSearch'),
   HET: placeholderScreen('HET'),

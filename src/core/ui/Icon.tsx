@@ -34,6 +34,7 @@ const GLYPHS = {
   'ios-arrow-dropleft-circle': 'chevron-back-circle',
   'ios-arrow-dropright-circle': 'chevron-forward-circle',
   'ios-arrow-down': 'chevron-down',
+  'md-cart-add': 'cart-outline',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
