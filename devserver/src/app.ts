@@ -11,6 +11,7 @@ import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { favouriteRoutes } from './routes/favourites'
+import { orderingRoutes } from './routes/ordering'
 import { homeRoutes } from './routes/home'
 import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
@@ -91,8 +92,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   accountRoutes(context)
   catalogueRoutes(context)
   favouriteRoutes(context)
-  homeRoutes(context)
+  orderingRoutes(context)
   registrationRoutes(context, mode)
+  homeRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

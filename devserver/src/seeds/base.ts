@@ -1,8 +1,9 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
-import { homeCollections } from './home'
+import { orderingCollections } from './ordering'
 import { productDetailCollections } from './productDetail'
+import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 
 // Known data every journey can start from. Passwords are development-only values.
@@ -51,11 +52,12 @@ export function baseSeed(): Seed {
           },
         },
       ],
+      ...orderingCollections(),
       ...catalogueCollections(),
       ...accountCollections(),
-      ...homeCollections(),
       ...productDetailCollections(),
       ...registrationCollections(),
+      ...homeCollections(),
     },
   }
 }

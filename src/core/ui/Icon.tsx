@@ -31,10 +31,13 @@ const GLYPHS = {
   'ios-home': 'home',
   'ios-notifications': 'notifications',
   'logo-whatsapp': 'logo-whatsapp',
-  'ios-arrow-dropleft-circle': 'chevron-back-circle',
-  'ios-arrow-dropright-circle': 'chevron-forward-circle',
   'ios-arrow-down': 'chevron-down',
   'md-cart-add': 'cart-outline',
+  'ios-list': 'list',
+  'ios-grid': 'grid',
+  'ios-arrow-dropleft-circle': 'chevron-back-circle',
+  'ios-arrow-dropright-circle': 'chevron-forward-circle',
+  'ios-key': 'key',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
