@@ -67,9 +67,10 @@ export const journeys: Journey[] = [
       await page.goto(`${appUrl}/?product_id=3&product_nama=Kopi%20Susu%20Sachet`)
       await page.getByTestId('screen-ProductDetail').waitFor()
       await page.getByTestId('header-title').getByText('Kopi Susu Sachet').waitFor()
-      // Home's busy overlay and the product detail's own.
-      await page.getByTestId('loader').first().waitFor({ state: 'hidden' })
-      await page.getByTestId('loader').last().waitFor({ state: 'hidden' })
+      // Home's busy overlay and the product's own both go.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="loader"]').length === 0,
+      )
       await screenshot('home-deep-link-product')
     },
   },

@@ -9,6 +9,8 @@ type NavigateHook = { __mitraZevNavigate(name: string, params?: unknown): void }
 async function openRoute(page: Page, appUrl: string, name: string, params?: unknown) {
   await page.goto(appUrl)
   await page.getByTestId('screen-Home').waitFor()
+  // Home's busy overlay stays until its pop-up slides have answered.
+  await page.getByTestId('loader').waitFor({ state: 'hidden' })
   await page.evaluate(
     ({ route, routeParams }) =>
       (window as unknown as NavigateHook).__mitraZevNavigate(route, routeParams),
