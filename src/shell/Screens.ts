@@ -2,6 +2,14 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { Maps } from '@/account/Maps'
+import { Profile } from '@/account/Profile'
+import { ProfileDataAlamat } from '@/account/ProfileDataAlamat'
+import { ProfileDataDiri } from '@/account/ProfileDataDiri'
+import { ProfileDataPendukung } from '@/account/ProfileDataPendukung'
+import { UserBarcode } from '@/account/UserBarcode'
+import { UserLevelUp } from '@/account/UserLevelUp'
+
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
 import { placeholderScreen } from './ScreenPlaceholder'
@@ -37,17 +45,17 @@ export const Screens = {
   OTPForgot: placeholderScreen('OTPForgot'),
   Setting: placeholderScreen('Setting'),
   Privacy: placeholderScreen('Privacy'),
-  Profile: placeholderScreen('Profile'),
+  Profile,
   ProfileName: placeholderScreen('ProfileName'),
   ProfileFoto: placeholderScreen('ProfileFoto'),
   Password: placeholderScreen('Password'),
-  ProfileDataDiri: placeholderScreen('ProfileDataDiri'),
-  ProfileDataAlamat: placeholderScreen('ProfileDataAlamat'),
-  ProfileDataPendukung: placeholderScreen('ProfileDataPendukung'),
-  UserBarcode: placeholderScreen('UserBarcode'),
+  ProfileDataDiri,
+  ProfileDataAlamat,
+  ProfileDataPendukung,
+  UserBarcode,
   ChangePassword: placeholderScreen('ChangePassword'),
-  UserLevelUp: placeholderScreen('UserLevelUp'),
-  Maps: placeholderScreen('Maps'),
+  UserLevelUp,
+  Maps,
   Cart: placeholderScreen('Cart'),
   Checkout: placeholderScreen('Checkout'),
   OrderSend: placeholderScreen('OrderSend'),

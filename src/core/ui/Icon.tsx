@@ -31,6 +31,12 @@ const GLYPHS = {
   'ios-home': 'home',
   'ios-notifications': 'notifications',
   'logo-whatsapp': 'logo-whatsapp',
+  'ios-alert': 'alert-circle',
+  'ios-time': 'time',
+  'ios-camera': 'camera',
+  'ios-trending-up': 'trending-up',
+  'ios-locate': 'locate',
+  'ios-pin': 'location',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
