@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
+import { profileRoutes } from './routes/profile'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -87,6 +88,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   authenticationRoutes(context)
   accountRoutes(context)
   catalogueRoutes(context)
+  profileRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

@@ -1,6 +1,7 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
+import { profileCollections } from './profile'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -50,6 +51,7 @@ export function baseSeed(): Seed {
       ],
       ...catalogueCollections(),
       ...accountCollections(),
+      ...profileCollections(),
     },
   }
 }
