@@ -59,11 +59,12 @@ export const journeys: Journey[] = [
       await screenshot('profile-personal-form')
       await page.getByTestId('datadiri-button').click()
 
-      // The saved segment is filled; one verified and one filled offer "Ajukan Perubahan".
-      await page.getByTestId('profile-verification').waitFor()
-      await page.getByTestId('profile-submit').getByText('Ajukan Perubahan').waitFor()
-      await page.getByTestId('profile-submit').click()
-      await page.getByTestId('profile-row-1-mark').getByText('Review').waitFor()
+      // The saved segment is filled; one verified and one filled offer "Ajukan Perubahan". The
+      // save put a new profile screen in place of the form, over the first one.
+      await page.getByTestId('profile-verification').last().waitFor()
+      await page.getByTestId('profile-submit').last().getByText('Ajukan Perubahan').waitFor()
+      await page.getByTestId('profile-submit').last().click()
+      await page.getByTestId('profile-row-1-mark').last().getByText('Review').waitFor()
       await screenshot('profile-segment-in-review')
       const stored = await fetch(`${apiUrl}/users-profiles/1`, {
         headers: { Authorization: token },

@@ -20,7 +20,8 @@ import { onDeletePhoto, onOpenPicker } from './documentUpload'
 
 export function ProfileDataPendukung(_props: ScreenProps) {
   const profile = useAppSelector((state) => state.users.user?.users_profile ?? null)
-  const uploading = useAppSelector((state) => state.users.photo_loading)
+  // A store restored from an older copy may lack the marks.
+  const uploading = useAppSelector((state) => state.users.photo_loading) ?? {}
 
   if (!profile) {
     return (

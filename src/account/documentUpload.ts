@@ -22,7 +22,7 @@ function profileIdOf(appStore: AppStore): ProfileId | undefined {
 
 // Each upload changes only its own flag: the flags of other running uploads are kept.
 function markSlot(appStore: AppStore, field: PhotoSlot, isUploading: boolean): void {
-  const flags = appStore.getState().users.photo_loading
+  const flags = appStore.getState().users.photo_loading ?? {}
   appStore.dispatch(userActions.PhotoLoading({ ...flags, [field]: isUploading }))
 }
 

@@ -5,6 +5,7 @@ import {
   submitBody,
   submitKind,
   verifiedCount,
+  type SubmitKind,
 } from './segments'
 
 const profile = (s1: string, s2: string, s3: string) => ({
@@ -29,7 +30,7 @@ describe('submit button and body', () => {
   ])('statuses %j offer %s', (statuses, kind, body) => {
     const read = segmentStatuses(profile(statuses[0]!, statuses[1]!, statuses[2]!))
     expect(submitKind(read)).toBe(kind)
-    if (kind) expect(submitBody(kind, read)).toEqual(body)
+    if (kind) expect(submitBody(kind as SubmitKind, read)).toEqual(body)
   })
 
   test('a profile without statuses offers nothing', () => {

@@ -1,3 +1,4 @@
+import { Fragment } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { KitColors } from '@/core/ui/kitColors'
@@ -9,7 +10,7 @@ export function StepIndicator({ position }: { position: number }) {
   return (
     <View style={styles.bar} testID="profile-steps">
       {STEPS.map((step) => (
-        <View key={step} style={styles.step}>
+        <Fragment key={step}>
           {step > 0 && <View style={[styles.link, step <= position && styles.done]} />}
           <View
             style={[
@@ -19,15 +20,14 @@ export function StepIndicator({ position }: { position: number }) {
             ]}
             testID={step < position ? 'profile-step-done' : 'profile-step-open'}
           />
-        </View>
+        </Fragment>
       ))}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  step: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  bar: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, paddingHorizontal: 24 },
   link: { flex: 1, height: 3, backgroundColor: KitColors.border },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: KitColors.border },
   current: { borderWidth: 3, borderColor: KitColors.primary, backgroundColor: KitColors.white },

@@ -2,7 +2,7 @@
 import { fitWithin, type ImagePicker, type PermissionExplanation, type PickResult } from './types'
 
 export const imagePicker = {
-  async requestAccess(_explanations: readonly PermissionExplanation[]) {
+  async requestAccess(_explanations: readonly PermissionExplanation[]): Promise<boolean> {
     return false
   },
   async pick(): Promise<PickResult> {

@@ -80,7 +80,7 @@ async function resize(
 }
 
 export const imagePicker = {
-  async requestAccess(_explanations: readonly PermissionExplanation[]) {
+  async requestAccess(_explanations: readonly PermissionExplanation[]): Promise<boolean> {
     return true
   },
   pick,
