@@ -2,10 +2,10 @@
 import type { Geolocation, PositionFix, PositionRequest } from './types'
 
 export const geolocation = {
-  async hasPermission() {
+  async hasPermission(): Promise<boolean> {
     return false
   },
-  async requestPermission() {
+  async requestPermission(): Promise<boolean> {
     return false
   },
   async getCurrentPosition(_request: PositionRequest): Promise<PositionFix> {
