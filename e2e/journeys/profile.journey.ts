@@ -118,4 +118,59 @@ export const journeys: Journey[] = [
       await screenshot('profile-user-barcode')
     },
   },
+  {
+    name: 'profile: the address is changed to a postal code no depot serves, then to one with a map location',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      const token = await seedSession(page, apiUrl)
+      await patchProfile(apiUrl, token, { segment_2_status: '2', segment_2_reason: 'Alamat salah' })
+      await openProfile(page, appUrl)
+      await page.getByTestId('profile-row-2').click()
+      await page.getByTestId('screen-ProfileDataAlamat').waitFor()
+      await page.getByText('12730 - Mampang Prapatan - Bangka').waitFor()
+      await expectText(page, 'alamat-Depo Utama', 'Depo Jakarta Selatan')
+      await page.getByTestId('alamat-button').click()
+      // A postal code that no depot serves leaves the depot empty: a new partner is refused.
+      await page.getByTestId('field-postal_code_id-toggle').click()
+      await page.getByTestId('field-postal_code_id-option-2||12160').click()
+      await page.waitForTimeout(500)
+      await page.getByTestId('alamat-button').click()
+      await page.getByText('Lokasi anda belum tercover, silahkan hubungi CS Mitra ZEV. ').waitFor()
+      await page.getByRole('button', { name: 'OK' }).click()
+      // Another province clears regency and postal code.
+      await page.getByTestId('field-province_id-toggle').click()
+      await page.getByTestId('field-province_id-option-32').click()
+      await page.getByTestId('field-regency_id-toggle').click()
+      await page.getByTestId('field-regency_id-option-3275').click()
+      await page.getByTestId('field-postal_code_id-toggle').click()
+      await page.getByTestId('field-postal_code_id-option-3||17141').click()
+      await screenshot('profile-address-form')
+      await page.getByTestId('alamat-maps').click()
+      await page.getByTestId('screen-Maps').waitFor()
+      const map = page.getByTestId('maps-map')
+      const box = await map.boundingBox()
+      if (!box) throw new Error('no map')
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      await page.mouse.down()
+      await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 + 40, { steps: 5 })
+      await page.mouse.up()
+      await screenshot('profile-map')
+      await page.getByTestId('maps-save').click()
+      await page.getByTestId('screen-ProfileDataAlamat').waitFor()
+      await page.getByTestId('alamat-button').click()
+      await page.getByTestId('profile-verification').first().waitFor()
+      const reply = await fetch(`${apiUrl}/users/1`, { headers: { Authorization: token } })
+      const { data } = (await reply.json()) as { data: Record<string, unknown> }
+      const saved = data.users_profile as Record<string, unknown>
+      const location = saved.location as { lat: number; lng: number }
+      if (
+        data.depo_id !== 2 ||
+        saved.postal_code_id !== 3 ||
+        saved.regency_id !== 3275 ||
+        saved.segment_2_status !== '4' ||
+        // The map was dragged away from the saved location, north and east.
+        !(location.lat > -6.2583 && location.lng > 106.8172)
+      )
+        throw new Error(`saved: ${JSON.stringify(data)}`)
+    },
+  },
 ]

@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import type { UserProfileRecord, UserRecord } from '@/core/store/storedRecords'
-import { userActions } from '@/core/store/usersSlice'
+import { initialRegion, userActions } from '@/core/store/usersSlice'
 import { Form } from '@/core/ui/Form'
 import { choice, optional, text } from '@/core/ui/formTypes'
 import { KitColors } from '@/core/ui/kitColors'
@@ -36,7 +36,10 @@ const entries = (options: { value: string; text: string }[]) =>
 export function ProfileDataAlamat({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.users.user)
-  const region = useAppSelector((state) => state.users.region)
+  const window = useWindowDimensions()
+  const storedRegion = useAppSelector((state) => state.users.region)
+  // A store restored from an older copy may lack the region: the slice's default stands in.
+  const region = storedRegion ?? initialRegion(window)
   const profile = user?.users_profile ?? null
   const data = useAddressData(profile, user?.depo_id, {
     goBack: () => navigation.goBack(),
