@@ -135,7 +135,7 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(500)
       await page.getByTestId('alamat-button').click()
       await page.getByText('Lokasi anda belum tercover, silahkan hubungi CS Mitra ZEV. ').waitFor()
-      await page.getByRole('button', { name: 'OK' }).click()
+      await page.getByTestId('alert-button-0').click()
       // Another province clears regency and postal code.
       await page.getByTestId('field-province_id-toggle').click()
       await page.getByTestId('field-province_id-option-32').click()
