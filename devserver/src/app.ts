@@ -11,6 +11,7 @@ import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { profileRoutes } from './routes/profile'
+import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -89,6 +90,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   accountRoutes(context)
   catalogueRoutes(context)
   profileRoutes(context)
+  registrationRoutes(context, mode)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

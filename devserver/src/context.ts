@@ -24,3 +24,6 @@ for (const name of [
 ]) {
   PUBLIC_READ.add(name)
 }
+
+// Back-office customers are looked up while registering, before any login.
+PUBLIC_READ.add('customer-details')

@@ -3,10 +3,15 @@
 import type { ComponentType } from 'react'
 
 import { Maps } from '@/account/Maps'
+import { OtpScreen } from '@/account/OtpScreen'
 import { Profile } from '@/account/Profile'
 import { ProfileDataAlamat } from '@/account/ProfileDataAlamat'
 import { ProfileDataDiri } from '@/account/ProfileDataDiri'
 import { ProfileDataPendukung } from '@/account/ProfileDataPendukung'
+import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
+import { RegisterFormScreen } from '@/account/RegisterFormScreen'
+import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
+import { RegisterScreen } from '@/account/RegisterScreen'
 import { UserBarcode } from '@/account/UserBarcode'
 import { UserLevelUp } from '@/account/UserLevelUp'
 
@@ -34,13 +39,13 @@ export const Screens = {
   PromoDetail: placeholderScreen('PromoDetail'),
   Promo: placeholderScreen('Promo'),
   Login: placeholderScreen('Login'),
-  Register: placeholderScreen('Register'),
-  RegisterForm: placeholderScreen('RegisterForm'),
-  OTP: placeholderScreen('OTP'),
-  RegisterOTP: placeholderScreen('RegisterOTP'),
+  Register: RegisterScreen,
+  RegisterForm: RegisterFormScreen,
+  OTP: OtpScreen,
+  RegisterOTP: RegisterOtpScreen,
   RegisterPassword: placeholderScreen('RegisterPassword'),
   RegisterForgot: placeholderScreen('RegisterForgot'),
-  RegisterBarcode: placeholderScreen('RegisterBarcode'),
+  RegisterBarcode: RegisterBarcodeScreen,
   ForgotOTP: placeholderScreen('ForgotOTP'),
   OTPForgot: placeholderScreen('OTPForgot'),
   Setting: placeholderScreen('Setting'),

@@ -2,6 +2,7 @@ import type { DevServerContext } from '../context'
 import { badRequest, notAuthenticated } from '../errors'
 import type { Row } from '../query'
 import { checkPassword } from '../sessions'
+import { isCodeCurrent } from './registration'
 
 interface LoginBody {
   strategy?: string
@@ -29,9 +30,13 @@ export function authenticationRoutes({ db, sessions, router }: DevServerContext)
         user = users.find((u) => u.phone === login.phone)
         break
       case 'local-otp': {
-        user = login.otp ? users.find((u) => u.otp === login.otp) : undefined
+        const code = login.otp
+        user = code ? users.find((u) => isCodeCurrent(u, code)) : undefined
         if (!user) throw notAuthenticated('Kode OTP salah')
+        // The code is used up; the phone it reached is now confirmed.
         delete user.otp
+        delete user.otp_expires_at
+        user.status = '1'
         const pair = sessions.issue(Number(user.id), false)
         return {
           status: 201,

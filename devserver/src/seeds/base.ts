@@ -2,6 +2,7 @@ import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
 import { profileCollections } from './profile'
+import { registrationCollections } from './registration'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -52,6 +53,7 @@ export function baseSeed(): Seed {
       ...catalogueCollections(),
       ...accountCollections(),
       ...profileCollections(),
+      ...registrationCollections(),
     },
   }
 }

@@ -1,0 +1,156 @@
+import { createDevServer, type DevServer } from '../app'
+
+let server: DevServer
+let base: string
+
+async function call(path: string, body?: unknown) {
+  const response = await fetch(`${base}/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return { status: response.status, body: await response.json() }
+}
+
+const newUser = {
+  first_name: 'Sari',
+  email: 'sari@example.com',
+  phone: '+6281311112222',
+  imei: '',
+  user_client: 'mobile',
+}
+
+async function codeFor(phone: string): Promise<string> {
+  const { body } = await call(`__otp?phone=${encodeURIComponent(phone)}`)
+  return body.otp
+}
+
+beforeEach(async () => {
+  server = createDevServer({ mode: 'test' })
+  base = await server.listen(0)
+})
+
+afterEach(() => server.close())
+
+describe('registration and one-time codes', () => {
+  test('a new user registers, gets a code, signs in with it and is then verified', async () => {
+    const posted = await call('v2.0/users', newUser)
+    expect(posted).toMatchObject({ status: 201, body: { data: { redirect_to: 'otp' } } })
+    expect(await call('existing-users', { value: '+6281311112222' })).toMatchObject({
+      body: { data: { status: '0', email: 'sari@example.com' } },
+    })
+    await call('auth-management', {
+      action: 'resendVerifySignup',
+      value: { phone: '+6281311112222' },
+      notifierOptions: { otp: true, platform: 'wa' },
+    })
+    const otp = await codeFor('+6281311112222')
+    expect(otp).toMatch(/^\d{6}$/)
+
+    const wrong = await call('authentication', { strategy: 'local-otp', otp: 'x' + otp.slice(1) })
+    expect(wrong).toMatchObject({ status: 401, body: { data: { message: 'Kode OTP salah' } } })
+    const login = await call('authentication', { strategy: 'local-otp', otp })
+    expect(login.status).toBe(201)
+    expect(login.body.data.accessToken).toBeTruthy()
+    expect(login.body.data.user).not.toHaveProperty('otp')
+    // Used up.
+    expect((await call('authentication', { strategy: 'local-otp', otp })).status).toBe(401)
+    expect(await call('existing-users', { value: 'sari@example.com' })).toMatchObject({
+      body: { data: { status: '1' } },
+    })
+  })
+
+  test.each([
+    [
+      'an unverified phone is redirected',
+      { phone: '+6281311112222', email: '' },
+      400,
+      'Redirect to OTP page',
+    ],
+    [
+      'a verified phone is refused',
+      { phone: '+6281234567890', email: 'x@example.com' },
+      400,
+      'No. Handphone sudah terdaftar',
+    ],
+    [
+      'a taken e-mail is refused',
+      { phone: '+6281399990000', email: 'MITRA@example.com' },
+      400,
+      'Email sudah terdaftar',
+    ],
+    [
+      'a phone without +62 is refused',
+      { phone: '081399990000', email: '' },
+      400,
+      'Nomor handphone tidak valid',
+    ],
+    [
+      'an unknown back-office id is refused',
+      { phone: '+6281399990000', email: '', korvix_id: 'C-9999' },
+      400,
+      'Pelanggan tidak ditemukan',
+    ],
+  ])('%s', async (_name, fields, status, message) => {
+    await call('v2.0/users', newUser)
+    const { body } = await call('v2.0/users', { ...newUser, ...fields })
+    expect(body).toMatchObject({ code: status, message })
+    if (message === 'Redirect to OTP page') {
+      expect(body.data).toMatchObject({ redirect_to: 'otp', phone: '+6281311112222' })
+    } else {
+      expect(body.errors).toEqual([{ message }])
+    }
+  })
+
+  test('a code runs out after three minutes', async () => {
+    let now = Date.now()
+    const spy = jest.spyOn(Date, 'now').mockImplementation(() => now)
+    await call('v2.0/users', newUser)
+    await call('auth-management', { action: 'resendVerifySignup', value: { phone: newUser.phone } })
+    const otp = await codeFor(newUser.phone)
+    now += 181 * 1000
+    expect((await call('authentication', { strategy: 'local-otp', otp })).status).toBe(401)
+    spy.mockRestore()
+  })
+
+  test('the code is not handed out outside test mode', async () => {
+    const dev = createDevServer({ mode: 'development' })
+    const url = await dev.listen(0)
+    const response = await fetch(`${url}/__otp?phone=%2B6281234567890`)
+    expect(response.status).toBe(404)
+    await dev.close()
+  })
+})
+
+describe('back-office lookups', () => {
+  test.each([
+    ['email', 'sumber.rejeki@example.com'],
+    ['mobile', '081298765432'],
+    ['mobile', '+6281298765432'],
+    ['id', 'C-0002'],
+    ['barcode', 'KRV-C-0002'],
+  ])('by %s %s', async (key, value) => {
+    const { body } = await call(`customer-details?${key}=${encodeURIComponent(value)}`)
+    expect(body.data).toMatchObject({ customer_id: 'C-0002', validPhone: '081298765432' })
+    expect(body.data).not.toHaveProperty('barcode')
+  })
+
+  test('an unknown identifier gets allowToCredit and no data; one customer reads by id', async () => {
+    expect((await call('customer-details?id=NOPE')).body).toEqual({ allowToCredit: false })
+    const { body } = await call('customer-details/C-0001')
+    expect(body.data).toMatchObject({ customer_id: 'C-0001', bAllowToCredit: true })
+  })
+
+  test.each([
+    ['a referral code', 'MITRA001', '1'],
+    ['a customer id', 'C-0001', '1'],
+    ['a phone with its zero', '081234567890', '1'],
+  ])('an account is found by %s', async (_name, value, status) => {
+    const { body } = await call('existing-users', { value })
+    expect(body.data).toMatchObject({ id: 1, status, users_profile: { first_name: 'Budi' } })
+  })
+
+  test('an unknown value has null data', async () => {
+    expect((await call('existing-users', { value: 'ABCDE' })).body).toEqual({ data: null })
+  })
+})

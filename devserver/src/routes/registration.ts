@@ -1,0 +1,174 @@
+import { randomInt } from 'node:crypto'
+
+import type { DevServerContext } from '../context'
+import { badRequest, HttpError, notFound } from '../errors'
+import type { Row } from '../query'
+
+type Mode = 'development' | 'test' | 'production'
+
+const OTP_LIFETIME_MS = 180 * 1000
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+/** The national part of a phone number: "+62812", "62812" and "0812" all give "812". */
+export function phoneDigits(value: unknown): string {
+  return text(value)
+    .replace(/[^\d+]/g, '')
+    .replace(/^\+?62/, '')
+    .replace(/^0+/, '')
+}
+
+const samePhone = (a: unknown, b: unknown) =>
+  phoneDigits(a) !== '' && phoneDigits(a) === phoneDigits(b)
+
+function refusal(message: string): HttpError {
+  return new HttpError(400, message, {}, [{ message }])
+}
+
+/** The lookup keys stay on the server. */
+function customerView({ email: _email, barcode: _barcode, ...record }: Row): Row {
+  return record
+}
+
+function asBody(body: unknown): Row {
+  if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
+    throw badRequest('Body must be a JSON object')
+  }
+  return body as Row
+}
+
+/**
+ * Registration, one-time codes and the back-office lookups. A code is six random digits kept on
+ * the user (never in a reply) for three minutes; in test mode GET __otp?phone= hands it to the
+ * journeys, which have no phone.
+ */
+export function registrationRoutes({ db, router }: DevServerContext, mode: Mode): void {
+  const users = () => db.rows('users')
+  const findUser = (value: string): Row | undefined => {
+    const lowered = value.trim().toLowerCase()
+    return users().find(
+      (user) =>
+        (lowered !== '' && text(user.email).toLowerCase() === lowered) ||
+        (/\d{6,}/.test(value) && samePhone(user.phone, value)) ||
+        (value !== '' && (text(user.referral_code) === value || text(user.korvix_id) === value)),
+    )
+  }
+  const profileOf = (user: Row): Row | undefined =>
+    db.rows('users-profiles').find((row) => String(row.user_id) === String(user.id))
+
+  // Codes pending at once differ, since the code alone signs its user in.
+  const issueCode = (user: Row): void => {
+    const pending = new Set(users().map((row) => text(row.otp)))
+    let code = ''
+    do code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+    while (pending.has(code))
+    user.otp = code
+    user.otp_expires_at = Date.now() + OTP_LIFETIME_MS
+  }
+
+  router
+    .add('POST', 'existing-users', ({ body }) => {
+      const value = text(asBody(body).value)
+      const user = value ? findUser(value) : undefined
+      if (!user) return { status: 201, body: { data: null } }
+      const profile = profileOf(user)
+      return {
+        status: 201,
+        body: {
+          data: {
+            id: user.id,
+            status: text(user.status),
+            phone: user.phone,
+            email: user.email ?? null,
+            korvix_id: user.korvix_id ?? null,
+            users_profile: profile ? { first_name: profile.first_name ?? '' } : null,
+          },
+        },
+      }
+    })
+    .add('POST', 'v2.0/users', ({ body }) => {
+      const fields = asBody(body)
+      const phone = text(fields.new_phone) || text(fields.phone)
+      if (!/^\+62\d{6,}$/.test(phone)) throw refusal('Nomor handphone tidak valid')
+      if (!text(fields.first_name).trim()) throw refusal('Nama harus diisi')
+      const email = text(fields.email).trim().toLowerCase()
+      // A back-office id is taken only when the back office knows that customer.
+      const korvixId = text(fields.korvix_id)
+      if (korvixId && !db.rows('customer-details').some((row) => row.customer_id === korvixId)) {
+        throw refusal('Pelanggan tidak ditemukan')
+      }
+      const known = users().find((user) => samePhone(user.phone, phone))
+      if (known) {
+        if (text(known.status) === '1') throw refusal('No. Handphone sudah terdaftar')
+        throw badRequest('Redirect to OTP page', {
+          redirect_to: 'otp',
+          phone: known.phone,
+          source: 'register',
+        })
+      }
+      if (email && users().some((user) => text(user.email).toLowerCase() === email)) {
+        throw refusal('Email sudah terdaftar')
+      }
+      const created = db.create('users', {
+        email: email || null,
+        phone,
+        first_name: text(fields.first_name).trim(),
+        depo_id: fields.depo_id ?? 1,
+        role_id: 3,
+        points: 0,
+        status: '0',
+        verification_id: null,
+        referral_code: null,
+        referral_by: text(fields.referral_by) || null,
+        korvix_id: text(fields.korvix_id) || null,
+        is_customer_existing: fields.is_customer_existing === true,
+      })
+      return {
+        status: 201,
+        body: { data: { id: created.id, redirect_to: 'otp', phone: created.phone } },
+      }
+    })
+    .add('POST', 'auth-management', ({ body }) => {
+      const request = asBody(body)
+      const value = (request.value ?? {}) as Row
+      if (request.action !== 'resendVerifySignup' || value.phone === undefined) {
+        throw badRequest(`Unknown action '${text(request.action)}'`)
+      }
+      const user = users().find((row) => samePhone(row.phone, value.phone))
+      if (!user) throw refusal('No. Handphone tidak terdaftar')
+      issueCode(user)
+      return { status: 201, body: { data: { phone: user.phone } } }
+    })
+    .add('GET', 'customer-details', ({ query }) => {
+      const customers = db.rows('customer-details')
+      const email = text(query.email)
+      const mobile = text(query.mobile)
+      const id = text(query.id)
+      const barcode = text(query.barcode)
+      const match = (row: Row) =>
+        (email !== '' && text(row.email).toLowerCase() === email.toLowerCase()) ||
+        (mobile !== '' && samePhone(row.validPhone, mobile)) ||
+        (id !== '' && text(row.customer_id) === id) ||
+        (barcode !== '' && text(row.barcode) === barcode)
+      const found = customers.find(match)
+      return found ? { body: { data: customerView(found) } } : { body: { allowToCredit: false } }
+    })
+    .add('GET', 'customer-details/:id', ({ params }) => {
+      const found = db.rows('customer-details').find((row) => text(row.customer_id) === params.id)
+      if (!found) throw notFound(`No customer '${params.id ?? ''}'`)
+      return { body: { data: customerView(found) } }
+    })
+
+  if (mode !== 'test') return
+  router.add('GET', '__otp', ({ query }) => {
+    const user = users().find((row) => samePhone(row.phone, query.phone))
+    if (!user || !user.otp) throw notFound('No code pending for that phone')
+    return { body: { otp: user.otp } }
+  })
+}
+
+/** The code matches and has not run out. */
+export function isCodeCurrent(user: Row, code: string, now = Date.now()): boolean {
+  return text(user.otp) === code && Number(user.otp_expires_at ?? 0) > now
+}

@@ -1,0 +1,116 @@
+// The one-time-code confirmation: countdown, the checks before sending, and the code sign-in.
+import type { AuthResult, RecordEnvelope, UserRecord } from '@/core/api/records'
+import type { UserService } from '@/core/api/UserService'
+
+export const OTP_COUNTDOWN_S = 180
+export const OTP_LENGTH = 6
+
+export const OTP_TOASTS = {
+  tooEarly: 'Oops!, Belum bisa mengirim ulang kode OTP, tunggu beberapa saat lagi',
+  offline: 'Oops!, Tidak ada koneksi internet',
+  empty: 'Oops!, Masukan kode OTP untuk melanjutkan',
+  expired: 'Oops!, Waktu tunggu kode OTP telah habis',
+} as const
+
+/** Minutes and seconds, "3:00". */
+export function formatCountdown(seconds: number): string {
+  const left = Math.max(0, Math.floor(seconds))
+  return `${Math.floor(left / 60)}:${String(left % 60).padStart(2, '0')}`
+}
+
+/** Why a resend may not go out now; nothing when it may. */
+export function resendRefusal(state: { timeExpired: boolean; isConnected: boolean }) {
+  if (!state.timeExpired) return OTP_TOASTS.tooEarly
+  if (!state.isConnected) return OTP_TOASTS.offline
+  return undefined
+}
+
+/** Why the code may not be confirmed now; nothing when it may. */
+export function confirmRefusal(state: {
+  isfilled: boolean
+  isConnected: boolean
+  timeExpired: boolean
+}) {
+  if (!state.isfilled) return OTP_TOASTS.empty
+  if (!state.isConnected) return OTP_TOASTS.offline
+  if (state.timeExpired) return OTP_TOASTS.expired
+  return undefined
+}
+
+/** The four tags set on the push service after a sign-in. */
+export function pushTagsFor(userId: unknown, user: Partial<UserRecord>): Record<string, string> {
+  const profile = user.users_profile
+  const asText = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  return {
+    id: asText(userId),
+    name: `${profile?.first_name ?? ''} ${profile?.last_name ?? ''}`,
+    depo_id: asText(user.depo_id),
+    role_id: asText(user.role_id),
+  }
+}
+
+export type OtpParams = {
+  phone: string
+  alamat?: string
+  is_customer_existing?: boolean
+  source?: string
+}
+
+export interface OtpSignInDeps {
+  services: Pick<typeof UserService, 'loginWithOTP' | 'getUser' | 'createUserProfile'>
+  handleResponse(reply: unknown): boolean | undefined
+  myAlert(title: string, message: string): void
+  storeToken(token: string): Promise<void>
+  sendTags(tags: Record<string, string>): void
+  login(user: UserRecord, token: string): void
+  navigate(name: string, params?: object): void
+  setLoading(isLoading: boolean): void
+}
+
+function envelope<T>(reply: unknown): T | undefined {
+  return typeof reply === 'object' && reply !== null
+    ? (reply as Partial<RecordEnvelope<T>>).data
+    : undefined
+}
+
+/** Signs in with the code, creates a missing profile, and opens the next screen. */
+export async function signInWithOtp(
+  code: string,
+  imei: string,
+  params: OtpParams,
+  deps: OtpSignInDeps,
+): Promise<void> {
+  deps.setLoading(true)
+  const auth = await deps.services.loginWithOTP({ otp: code, imei })
+  const authData = envelope<AuthResult>(auth)
+  if (deps.handleResponse(auth) !== true || !authData?.accessToken || !authData.user) {
+    deps.setLoading(false)
+    return
+  }
+  const token = authData.accessToken
+  const userId = authData.user.id
+  await deps.storeToken(token)
+  const userReply = await deps.services.getUser(userId)
+  const isUserRead = deps.handleResponse(userReply) === true
+  deps.setLoading(false)
+  const user = envelope<UserRecord>(userReply)
+  if (!isUserRead || !user) return
+  if (!user.users_profile?.first_name) {
+    const created = await deps.services.createUserProfile(
+      '',
+      user.id,
+      params.alamat ?? '',
+      params.is_customer_existing ?? false,
+    )
+    if (deps.handleResponse(created) !== true) {
+      deps.myAlert('Oops', `Profile user ${user.id} tidak ditemukan, silahkan hubungi CS`)
+      deps.navigate('Login')
+      return
+    }
+  }
+  deps.sendTags(pushTagsFor(userId, user))
+  deps.login(user, token)
+  if (params.source === 'login') deps.navigate('Home')
+  else deps.navigate('RegisterPassword', { phone: params.phone, dataFrom: 'register' })
+}
