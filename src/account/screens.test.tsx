@@ -60,7 +60,9 @@ describe('Profile', () => {
     service.getUserProfile?.mockResolvedValue({ data: loaded })
     service.updateProfile?.mockResolvedValue({ data: { ...loaded, segment_2_status: '3' } })
     renderWithStore(<Profile {...props()} />, [userActions.login(user(loaded), 't')])
-    fireEvent.press(await screen.findByText('Ajukan Perubahan'))
+    // The load has ended: one verified segment.
+    await screen.findByText('2 langkah lagi untuk verifikasi data anda')
+    fireEvent.press(screen.getByText('Ajukan Perubahan'))
     await waitFor(() => expect(screen.getAllByText('Review')).toHaveLength(2))
     expect(service.updateProfile).toHaveBeenCalledWith({ segment_2_status: '3' }, 1)
     expect(screen.queryByTestId('profile-submit')).toBeNull()
