@@ -11,6 +11,7 @@ import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { profileRoutes } from './routes/profile'
+import { favouriteRoutes } from './routes/favourites'
 import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
@@ -90,6 +91,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   accountRoutes(context)
   catalogueRoutes(context)
   profileRoutes(context)
+  favouriteRoutes(context)
   registrationRoutes(context, mode)
   collectionRoutes(context)
 

@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/shell/screenTypes'
 
 import { SegmentRow } from './components/SegmentRow'
 import { StepIndicator } from './components/StepIndicator'
-import { shareReferral } from './referralShare'
+import { useReferralShare } from './referralShare'
 import { replyData } from './replyData'
 import {
   progressText,
@@ -41,6 +41,7 @@ export function Profile({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.users.user)
   const profile = user?.users_profile ?? null
+  const shareReferral = useReferralShare()
   const { isLoading, isRefreshing, verified, levelData, refresh } = useProfileLoad(
     profile?.id,
     user !== null,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { UserService } from '@/core/api/UserService'
+import { Settings } from '@/core/config/settings'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
+import { share } from '@/platform/share'
 import type { ScreenProps } from '@/shell/screenTypes'
 
 import { Profile } from './Profile'
@@ -17,7 +19,12 @@ jest.mock('@/core/api/UserService', () => ({
     submitLevelUp: jest.fn(),
   },
 }))
-jest.mock('@/platform/share', () => ({ share: { share: jest.fn() } }))
+jest.mock('@/platform/share', () => ({
+  share: {
+    createContent: () => ({ logViewItem: jest.fn(), createLink: jest.fn(), release: jest.fn() }),
+    shareSheet: jest.fn(),
+  },
+}))
 
 const service = UserService as unknown as Record<string, jest.Mock>
 
@@ -91,6 +98,23 @@ describe('Profile', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('UserLevelUp', {
       isNextLevel: true,
       name: 'Motoris',
+    })
+  })
+
+  test('"Share" sends the code in the link; without a short link the store page carries it', async () => {
+    const loaded = profile('1', '1', '1')
+    service.getUserProfile?.mockResolvedValue({ data: loaded })
+    const sheet = jest.mocked(share.shareSheet).mockResolvedValue('shared')
+    renderWithStore(<Profile {...props()} />, [
+      userActions.login(user(loaded, { referral_code: 'A&B 1' }), 't'),
+    ])
+    await act(async () => fireEvent.press(screen.getByTestId('profile-share')))
+    const link = `${Settings.STORE_PAGE_URL}${Settings.STORE_PAGE_URL.includes('?') ? '&' : '?'}referral_data=A%26B%201`
+    expect(sheet).toHaveBeenCalledWith({
+      message: `Share ${link}`,
+      url: link,
+      title: 'A&B 1',
+      dialogTitle: 'Share referral code',
     })
   })
 

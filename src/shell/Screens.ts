@@ -14,6 +14,8 @@ import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterScreen } from '@/account/RegisterScreen'
 import { UserBarcode } from '@/account/UserBarcode'
 import { UserLevelUp } from '@/account/UserLevelUp'
+import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductDetail } from '@/catalogue/ProductDetail'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -29,8 +31,8 @@ export const Screens = {
   Product: placeholderScreen('Product'),
   ProductBrand: placeholderScreen('ProductBrand'),
   Categories: placeholderScreen('Categories'),
-  ProductDetail: placeholderScreen('ProductDetail'),
-  ProductBarCode: placeholderScreen('ProductBarCode'),
+  ProductDetail,
+  ProductBarCode,
   Favourite: placeholderScreen('Favourite'),
   ProductSearch: placeholderScreen('ProductSearch'),
   HET: placeholderScreen('HET'),

@@ -2,6 +2,7 @@ import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
 import { profileCollections } from './profile'
+import { productDetailCollections } from './productDetail'
 import { registrationCollections } from './registration'
 
 // Known data every journey can start from. Passwords are development-only values.
@@ -53,6 +54,7 @@ export function baseSeed(): Seed {
       ...catalogueCollections(),
       ...accountCollections(),
       ...profileCollections(),
+      ...productDetailCollections(),
       ...registrationCollections(),
     },
   }

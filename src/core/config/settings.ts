@@ -7,6 +7,7 @@ const env = {
   customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
   storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  shareChannel: process.env.EXPO_PUBLIC_SHARE_CHANNEL,
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -36,4 +37,6 @@ export const Settings = {
     'https://play.google.com/store/apps/details?id=com.mitrazev.app',
   ),
   REQUEST_TIMEOUT_MS: positiveNumber(env.requestTimeoutMs, 30000),
+  /** Channel label that share links are made under. */
+  SHARE_CHANNEL: text(env.shareChannel, 'mitra-zev-app'),
 } as const

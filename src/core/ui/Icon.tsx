@@ -37,6 +37,8 @@ const GLYPHS = {
   'ios-trending-up': 'trending-up',
   'ios-locate': 'locate',
   'ios-pin': 'location',
+  'ios-arrow-down': 'chevron-down',
+  'md-cart-add': 'cart-outline',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS

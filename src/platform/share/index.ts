@@ -1,20 +1,25 @@
-// The system share sheet of the phone.
-import { Share as NativeShare } from 'react-native'
+// Stands in for the phone's deep-link service, which this build does not link: no short links are
+// made (callers send their fallback address); the share sheet is React Native's.
+import { Share } from 'react-native'
 
-import type { Share, ShareOutcome } from './types'
+import type { ShareAdapter, ShareContent, ShareObject, ShareOutcome } from './types'
+
+// The post-to-Twitter activity of the iOS share sheet is left out of product shares.
+const EXCLUDED_ACTIVITIES = ['com.apple.UIKit.activity.PostToTwitter']
 
 export const share = {
-  async share(content, options): Promise<ShareOutcome> {
-    try {
-      const result = await NativeShare.share(content, {
-        dialogTitle: options?.dialogTitle,
-        excludedActivityTypes: ['com.apple.UIKit.activity.PostToTwitter'],
-      })
-      return result.action === NativeShare.dismissedAction
-        ? { status: 'dismissed' }
-        : { status: 'shared' }
-    } catch (error) {
-      return { status: 'failed', message: error instanceof Error ? error.message : String(error) }
+  createContent(_content: ShareContent): ShareObject {
+    return {
+      logViewItem: () => undefined,
+      createLink: async () => null,
+      release: () => undefined,
     }
   },
-} satisfies Share
+  async shareSheet({ message, url, title, dialogTitle }): Promise<ShareOutcome> {
+    const result = await Share.share(
+      { message, url, title },
+      { dialogTitle, excludedActivityTypes: EXCLUDED_ACTIVITIES },
+    )
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared'
+  },
+} satisfies ShareAdapter

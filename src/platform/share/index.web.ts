@@ -1,28 +1,39 @@
-// The Web Share API where the browser has one, otherwise the text goes to the clipboard.
-import type { Share, ShareContent, ShareOutcome } from './types'
+// Browser shares: links on the app's own address, the Web Share API where the browser has it,
+// else the link goes to the clipboard.
+import { appLink } from './appLink'
+import type { ShareAdapter, ShareContent, ShareObject, ShareOutcome } from './types'
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
-
-async function copy(content: ShareContent): Promise<ShareOutcome> {
-  try {
-    await navigator.clipboard.writeText(content.message)
-    return { status: 'copied' }
-  } catch (error) {
-    return { status: 'failed', message: messageOf(error) }
-  }
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError'
 }
 
 export const share = {
-  async share(content): Promise<ShareOutcome> {
-    if (typeof navigator.share !== 'function') return copy(content)
-    try {
-      await navigator.share({ text: content.message, url: content.url, title: content.title })
-      return { status: 'shared' }
-    } catch (error) {
-      // The user closing the sheet is no failure.
-      if (error instanceof DOMException && error.name === 'AbortError')
-        return { status: 'dismissed' }
-      return copy(content)
+  createContent(_content: ShareContent): ShareObject {
+    let isReleased = false
+    return {
+      logViewItem: () => undefined,
+      async createLink(_properties, params) {
+        if (isReleased) return null
+        return appLink(`${window.location.origin}/`, params)
+      },
+      release() {
+        isReleased = true
+      },
     }
   },
-} satisfies Share
+  async shareSheet({ message, url, title }): Promise<ShareOutcome> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title, text: message, url })
+        return 'shared'
+      } catch (error) {
+        // The user closed the sheet.
+        if (isAbort(error)) return 'dismissed'
+        throw error
+      }
+    }
+    if (!navigator.clipboard) throw new Error('Browser ini tidak dapat membagikan link')
+    await navigator.clipboard.writeText(url)
+    return 'copied'
+  },
+} satisfies ShareAdapter
