@@ -14,8 +14,13 @@ import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterScreen } from '@/account/RegisterScreen'
 import { UserBarcode } from '@/account/UserBarcode'
 import { UserLevelUp } from '@/account/UserLevelUp'
+import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
+import { HETScreen } from '@/catalogue/HETScreen'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
 import { ProductDetail } from '@/catalogue/ProductDetail'
+import { ProductScreen } from '@/catalogue/ProductScreen'
+import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -28,15 +33,15 @@ export const Screens = {
   NotAuthorized,
   SideMenu,
   Home: placeholderScreen('Home'),
-  Product: placeholderScreen('Product'),
-  ProductBrand: placeholderScreen('ProductBrand'),
-  Categories: placeholderScreen('Categories'),
+  Product: ProductScreen,
+  ProductBrand: ProductBrandScreen,
+  Categories: CategoriesScreen,
   ProductDetail,
   ProductBarCode,
   Favourite: placeholderScreen('Favourite'),
   ProductSearch: placeholderScreen('ProductSearch'),
-  HET: placeholderScreen('HET'),
-  VelvinPromo: placeholderScreen('VelvinPromo'),
+  HET: HETScreen,
+  VelvinPromo: VelvinPromoScreen,
   PromoFull: placeholderScreen('PromoFull'),
   PromoDetail: placeholderScreen('PromoDetail'),
   Promo: placeholderScreen('Promo'),

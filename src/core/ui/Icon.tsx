@@ -39,6 +39,8 @@ const GLYPHS = {
   'ios-pin': 'location',
   'ios-arrow-down': 'chevron-down',
   'md-cart-add': 'cart-outline',
+  'ios-list': 'list',
+  'ios-grid': 'grid',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
