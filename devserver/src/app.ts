@@ -12,6 +12,8 @@ import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { profileRoutes } from './routes/profile'
 import { favouriteRoutes } from './routes/favourites'
+import { orderingRoutes } from './routes/ordering'
+import { homeRoutes } from './routes/home'
 import { registrationRoutes } from './routes/registration'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
@@ -92,7 +94,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   catalogueRoutes(context)
   profileRoutes(context)
   favouriteRoutes(context)
+  orderingRoutes(context)
   registrationRoutes(context, mode)
+  homeRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

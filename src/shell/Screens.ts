@@ -2,25 +2,39 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { ChangePassword } from '@/account/ChangePassword'
+import { ForgotOTP } from '@/account/ForgotOTP'
+import { Login } from '@/account/Login'
 import { Maps } from '@/account/Maps'
+import { OTPForgot } from '@/account/OTPForgot'
 import { OtpScreen } from '@/account/OtpScreen'
+import { Password } from '@/account/Password'
+import { Privacy } from '@/account/Privacy'
 import { Profile } from '@/account/Profile'
 import { ProfileDataAlamat } from '@/account/ProfileDataAlamat'
 import { ProfileDataDiri } from '@/account/ProfileDataDiri'
 import { ProfileDataPendukung } from '@/account/ProfileDataPendukung'
+import { ProfileName } from '@/account/ProfileName'
 import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
+import { RegisterForgot } from '@/account/RegisterForgot'
 import { RegisterFormScreen } from '@/account/RegisterFormScreen'
 import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
+import { RegisterPassword } from '@/account/RegisterPassword'
 import { RegisterScreen } from '@/account/RegisterScreen'
+import { Setting } from '@/account/Setting'
 import { UserBarcode } from '@/account/UserBarcode'
 import { UserLevelUp } from '@/account/UserLevelUp'
 import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
 import { HETScreen } from '@/catalogue/HETScreen'
+import { Home } from '@/catalogue/Home'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
 import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
 import { ProductDetail } from '@/catalogue/ProductDetail'
 import { ProductScreen } from '@/catalogue/ProductScreen'
+import { Promo } from '@/catalogue/Promo'
 import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
+import { CartScreen } from '@/ordering/CartScreen'
+import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -32,7 +46,7 @@ export const Screens = {
   MyNetInfo,
   NotAuthorized,
   SideMenu,
-  Home: placeholderScreen('Home'),
+  Home,
   Product: ProductScreen,
   ProductBrand: ProductBrandScreen,
   Categories: CategoriesScreen,
@@ -44,31 +58,31 @@ export const Screens = {
   VelvinPromo: VelvinPromoScreen,
   PromoFull: placeholderScreen('PromoFull'),
   PromoDetail: placeholderScreen('PromoDetail'),
-  Promo: placeholderScreen('Promo'),
-  Login: placeholderScreen('Login'),
+  Promo,
+  Login,
   Register: RegisterScreen,
   RegisterForm: RegisterFormScreen,
   OTP: OtpScreen,
   RegisterOTP: RegisterOtpScreen,
-  RegisterPassword: placeholderScreen('RegisterPassword'),
-  RegisterForgot: placeholderScreen('RegisterForgot'),
+  RegisterPassword,
+  RegisterForgot,
   RegisterBarcode: RegisterBarcodeScreen,
-  ForgotOTP: placeholderScreen('ForgotOTP'),
-  OTPForgot: placeholderScreen('OTPForgot'),
-  Setting: placeholderScreen('Setting'),
-  Privacy: placeholderScreen('Privacy'),
+  ForgotOTP,
+  OTPForgot,
+  Setting,
+  Privacy,
   Profile,
-  ProfileName: placeholderScreen('ProfileName'),
+  ProfileName,
   ProfileFoto: placeholderScreen('ProfileFoto'),
-  Password: placeholderScreen('Password'),
+  Password,
   ProfileDataDiri,
   ProfileDataAlamat,
   ProfileDataPendukung,
   UserBarcode,
-  ChangePassword: placeholderScreen('ChangePassword'),
+  ChangePassword,
   UserLevelUp,
   Maps,
-  Cart: placeholderScreen('Cart'),
+  Cart: CartScreen,
   Checkout: placeholderScreen('Checkout'),
   OrderSend: placeholderScreen('OrderSend'),
   UseVoucher: placeholderScreen('UseVoucher'),
@@ -76,7 +90,7 @@ export const Screens = {
   VoucherDetail: placeholderScreen('VoucherDetail'),
   Point: placeholderScreen('Point'),
   Payment: placeholderScreen('Payment'),
-  VelvinPoint: placeholderScreen('VelvinPoint'),
+  VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),
   Track: placeholderScreen('Track'),

@@ -2,7 +2,9 @@ import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
 import { profileCollections } from './profile'
+import { orderingCollections } from './ordering'
 import { productDetailCollections } from './productDetail'
+import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 
 // Known data every journey can start from. Passwords are development-only values.
@@ -51,11 +53,13 @@ export function baseSeed(): Seed {
           },
         },
       ],
+      ...orderingCollections(),
       ...catalogueCollections(),
       ...accountCollections(),
       ...profileCollections(),
       ...productDetailCollections(),
       ...registrationCollections(),
+      ...homeCollections(),
     },
   }
 }

@@ -239,7 +239,6 @@ export function catalogueCollections(): Seed['collections'] {
         link: 'https://example.com/promo',
         used_for: 0,
       },
-      { id: 4, photo: 'slide-promo.png', type: '1', link: '3', used_for: 1 },
     ],
     depo: [
       {

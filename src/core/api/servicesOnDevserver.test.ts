@@ -65,7 +65,7 @@ test.each<[string, () => Promise<unknown>, number[]]>([
     [23, 24, 25, 26, 27],
   ],
   ['the Home slider', () => NewsService.carousel(1), [1, 2, 3]],
-  ['the Home pop-up', () => NewsService.banner(1), [4]],
+  ['the Home pop-up (none in the default seed)', () => NewsService.banner(1), []],
   ['depots', () => ProductService.depo(), [1, 2]],
   ['brands', () => ProductService.brand(), [1, 2, 3, 4]],
 ])('a visitor reads %s', async (_name, call, ids) => {

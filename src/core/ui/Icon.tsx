@@ -41,6 +41,9 @@ const GLYPHS = {
   'md-cart-add': 'cart-outline',
   'ios-list': 'list',
   'ios-grid': 'grid',
+  'ios-arrow-dropleft-circle': 'chevron-back-circle',
+  'ios-arrow-dropright-circle': 'chevron-forward-circle',
+  'ios-key': 'key',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
