@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
+import { profileRoutes } from './routes/profile'
 import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
 import { promotionRoutes } from './routes/promotions'
@@ -93,6 +94,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   authenticationRoutes(context)
   accountRoutes(context)
   catalogueRoutes(context)
+  profileRoutes(context)
   favouriteRoutes(context)
   orderingRoutes(context)
   registrationRoutes(context, mode)

@@ -43,7 +43,8 @@ beforeEach(() => {
   spy(UserService, 'getUser').mockResolvedValue({ data: user })
   spy(VoucherService, 'getUserVoucher').mockResolvedValue({ data: [] })
   spy(ImageService, 'upload').mockResolvedValue({ data: { name: 'upload-1.jpeg' } })
-  spy(imagePicker, 'pickImage').mockResolvedValue({
+  spy(imagePicker, 'requestAccess').mockResolvedValue(true)
+  spy(imagePicker, 'pick').mockResolvedValue({
     status: 'picked',
     image: { uri: 'file:///proof.jpg', width: 500, height: 400 },
   })

@@ -23,6 +23,7 @@ import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { imagePicker } from '@/platform/imagePicker'
+import type { PermissionExplanation } from '@/platform/imagePicker/types'
 
 import { orderLinePosts } from './checkoutRules'
 import { createdOrders, DUPLICATE_ORDER } from './orderReply'
@@ -34,6 +35,19 @@ import {
   UPLOAD_FAILED,
   type SenderForm,
 } from './paymentRules'
+
+const PROOF_BOUNDS = { maxWidth: 500, maxHeight: 500, quality: 100 }
+
+const PROOF_PERMISSIONS: readonly PermissionExplanation[] = (['camera', 'storage'] as const).map(
+  (permission) => ({
+    permission,
+    title: 'App Camera Permission',
+    message: `App needs access to your ${permission}`,
+    buttonNeutral: 'Ask Me Later',
+    buttonNegative: 'Cancel',
+    buttonPositive: 'OK',
+  }),
+)
 
 type Data<T> = { data?: T; message?: unknown } | null | undefined
 
@@ -182,11 +196,12 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
   )
 
   const pickProof = useCallback(async () => {
-    if (!(await imagePicker.requestPermissions())) return
-    const picked = await imagePicker.pickImage({ maxWidth: 500, maxHeight: 500, quality: 1 })
+    if (!(await imagePicker.requestAccess(PROOF_PERMISSIONS))) return
+    const picked = await imagePicker.pick()
     if (picked.status !== 'picked') return
     setLoading(true)
-    const reply = await ImageService.upload(picked.image.uri)
+    const proof = await imagePicker.resize(picked.image, PROOF_BOUNDS)
+    const reply = await ImageService.upload(proof.uri)
     const name = (reply as Data<{ name?: string }>)?.data?.name
     setLoading(false)
     if (handleResponse(reply, false) !== true || !name) {
@@ -196,7 +211,7 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
       return
     }
     setImageName(name)
-    setImage(picked.image.uri)
+    setImage(proof.uri)
   }, [])
 
   const removeProof = useCallback(() => {

@@ -5,10 +5,15 @@ import type { ComponentType } from 'react'
 import { ChangePassword } from '@/account/ChangePassword'
 import { ForgotOTP } from '@/account/ForgotOTP'
 import { Login } from '@/account/Login'
-import { OtpScreen } from '@/account/OtpScreen'
+import { Maps } from '@/account/Maps'
 import { OTPForgot } from '@/account/OTPForgot'
+import { OtpScreen } from '@/account/OtpScreen'
 import { Password } from '@/account/Password'
 import { Privacy } from '@/account/Privacy'
+import { Profile } from '@/account/Profile'
+import { ProfileDataAlamat } from '@/account/ProfileDataAlamat'
+import { ProfileDataDiri } from '@/account/ProfileDataDiri'
+import { ProfileDataPendukung } from '@/account/ProfileDataPendukung'
 import { ProfileName } from '@/account/ProfileName'
 import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
 import { RegisterForgot } from '@/account/RegisterForgot'
@@ -17,6 +22,8 @@ import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterPassword } from '@/account/RegisterPassword'
 import { RegisterScreen } from '@/account/RegisterScreen'
 import { Setting } from '@/account/Setting'
+import { UserBarcode } from '@/account/UserBarcode'
+import { UserLevelUp } from '@/account/UserLevelUp'
 import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
 import { Favourite } from '@/catalogue/Favourite'
 import { HETScreen } from '@/catalogue/HETScreen'
@@ -71,17 +78,17 @@ export const Screens = {
   OTPForgot,
   Setting,
   Privacy,
-  Profile: placeholderScreen('Profile'),
+  Profile,
   ProfileName,
   ProfileFoto: placeholderScreen('ProfileFoto'),
   Password,
-  ProfileDataDiri: placeholderScreen('ProfileDataDiri'),
-  ProfileDataAlamat: placeholderScreen('ProfileDataAlamat'),
-  ProfileDataPendukung: placeholderScreen('ProfileDataPendukung'),
-  UserBarcode: placeholderScreen('UserBarcode'),
+  ProfileDataDiri,
+  ProfileDataAlamat,
+  ProfileDataPendukung,
+  UserBarcode,
   ChangePassword,
-  UserLevelUp: placeholderScreen('UserLevelUp'),
-  Maps: placeholderScreen('Maps'),
+  UserLevelUp,
+  Maps,
   Cart: CartScreen,
   Checkout: CheckoutScreen,
   OrderSend: OrderSendScreen,

@@ -1,11 +1,12 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
+import { profileCollections } from './profile'
+import { orderingCollections } from './ordering'
 import { productDetailCollections } from './productDetail'
 import { promotionCollections } from './promotions'
 import { homeCollections } from './home'
 import { registrationCollections } from './registration'
-import { orderingCollections } from './ordering'
 import { ordersCollections } from './orders'
 
 // Known data every journey can start from. Passwords are development-only values.
@@ -57,6 +58,7 @@ export function baseSeed(): Seed {
       ...orderingCollections(),
       ...catalogueCollections(),
       ...accountCollections(),
+      ...profileCollections(),
       ...productDetailCollections(),
       ...promotionCollections(),
       ...homeCollections(),

@@ -1,13 +1,17 @@
-// Stand-in for the phone's camera and gallery, used by Jest: nothing is ever chosen. Tests that
-// need a picture mock this module.
-import type { ImagePicker, PickOptions, PickResult } from './types'
+// Stand-in for builds without a native picker: nothing is granted, so no picker opens.
+import { fitWithin, type ImagePicker, type PermissionExplanation, type PickResult } from './types'
 
 export const imagePicker = {
-  async requestPermissions() {
-    return true
+  async requestAccess(_explanations: readonly PermissionExplanation[]): Promise<boolean> {
+    return false
   },
-  async pickImage(options: PickOptions): Promise<PickResult> {
-    void options
+  async pick(): Promise<PickResult> {
     return { status: 'cancelled' }
+  },
+  async resize(image, request) {
+    return {
+      ...image,
+      ...fitWithin(image.width, image.height, request.maxWidth, request.maxHeight),
+    }
   },
 } satisfies ImagePicker

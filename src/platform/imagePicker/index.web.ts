@@ -1,70 +1,88 @@
-// The browser's file chooser (with the camera on phones that offer it): the chosen file is drawn
-// onto a canvas scaled to fit the bounds and encoded as JPEG; the result is a blob: address.
-import type { ImagePicker, PickOptions, PickResult } from './types'
+// The browser picks through a file input (a phone browser offers its camera there) and resizes
+// on a canvas; a page needs no permission for either.
+import {
+  fitWithin,
+  type ImagePicker,
+  type PermissionExplanation,
+  type PickedImage,
+  type PickResult,
+} from './types'
 
-function chooseFile(): Promise<File | null> {
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image()
+    image.onload = () => resolve(image)
+    image.onerror = () => reject(new Error('The picture could not be read'))
+    image.src = uri
+  })
+}
+
+function chooseFile(): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = 'image/*'
     input.style.display = 'none'
     input.setAttribute('data-testid', 'image-picker-input')
-    let settled = false
-    const finish = (file: File | null) => {
-      if (settled) return
-      settled = true
+    const finish = (file: File | undefined) => {
       input.remove()
       resolve(file)
     }
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null))
-    input.addEventListener('cancel', () => finish(null))
+    input.addEventListener('change', () => finish(input.files?.[0]))
+    input.addEventListener('cancel', () => finish(undefined))
     document.body.appendChild(input)
     input.click()
   })
 }
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image()
-    image.onload = () => resolve(image)
-    image.onerror = () => reject(new Error('Gambar tidak dapat dibaca'))
-    image.src = url
-  })
-}
-
-async function scaled(file: File, { maxWidth, maxHeight, quality }: PickOptions) {
-  const source = URL.createObjectURL(file)
+async function pick(): Promise<PickResult> {
+  const file = await chooseFile()
+  if (!file) return { status: 'cancelled' }
+  if (!file.type.startsWith('image/')) return { status: 'failed', message: 'Not a picture' }
+  const uri = URL.createObjectURL(file)
   try {
-    const image = await loadImage(source)
-    const ratio = Math.min(1, maxWidth / image.naturalWidth, maxHeight / image.naturalHeight)
-    const width = Math.max(1, Math.round(image.naturalWidth * ratio))
-    const height = Math.max(1, Math.round(image.naturalHeight * ratio))
-    const canvas = document.createElement('canvas')
-    canvas.width = width
-    canvas.height = height
-    canvas.getContext('2d')?.drawImage(image, 0, 0, width, height)
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', quality),
-    )
-    if (!blob) throw new Error('Gambar tidak dapat diproses')
-    return { uri: URL.createObjectURL(blob), width, height }
-  } finally {
-    URL.revokeObjectURL(source)
+    const image = await loadImage(uri)
+    return {
+      status: 'picked',
+      image: { uri, width: image.naturalWidth, height: image.naturalHeight },
+    }
+  } catch (error) {
+    URL.revokeObjectURL(uri)
+    return { status: 'failed', message: (error as Error).message }
   }
 }
 
+async function resize(
+  source: PickedImage,
+  request: { maxWidth: number; maxHeight: number; quality: number },
+): Promise<PickedImage> {
+  const image = await loadImage(source.uri)
+  const size = fitWithin(
+    image.naturalWidth,
+    image.naturalHeight,
+    request.maxWidth,
+    request.maxHeight,
+  )
+  const canvas = document.createElement('canvas')
+  canvas.width = size.width
+  canvas.height = size.height
+  const context = canvas.getContext('2d')
+  if (!context) throw new Error('No canvas to resize on')
+  // JPEG has no transparency: a white ground instead of black.
+  context.fillStyle = '#ffffff'
+  context.fillRect(0, 0, size.width, size.height)
+  context.drawImage(image, 0, 0, size.width, size.height)
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', Math.min(1, Math.max(0, request.quality / 100))),
+  )
+  if (!blob) throw new Error('The picture could not be resized')
+  return { uri: URL.createObjectURL(blob), ...size }
+}
+
 export const imagePicker = {
-  async requestPermissions() {
-    // A file chooser needs no permission; the browser asks for the camera itself.
+  async requestAccess(_explanations: readonly PermissionExplanation[]): Promise<boolean> {
     return true
   },
-  async pickImage(options): Promise<PickResult> {
-    const file = await chooseFile()
-    if (!file) return { status: 'cancelled' }
-    try {
-      return { status: 'picked', image: await scaled(file, options) }
-    } catch (error) {
-      return { status: 'error', message: (error as Error).message }
-    }
-  },
+  pick,
+  resize,
 } satisfies ImagePicker

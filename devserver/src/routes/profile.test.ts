@@ -1,0 +1,88 @@
+import { createDevServer, type DevServer } from '../app'
+
+let server: DevServer
+let base: string
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await fetch(`${base}/${path}`, init)
+  const type = response.headers.get('content-type') ?? ''
+  const body = type.includes('json')
+    ? await response.json()
+    : Buffer.from(await response.arrayBuffer())
+  return { status: response.status, type, body }
+}
+
+async function token(): Promise<string> {
+  const { body } = await call('authentication', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ strategy: 'local', email: 'mitra@example.com', password: 'rahasia123' }),
+  })
+  return body.data.accessToken
+}
+
+beforeEach(async () => {
+  server = createDevServer({ mode: 'test' })
+  base = await server.listen(0)
+})
+
+afterEach(() => server.close())
+
+describe('uploads', () => {
+  test('a picture is stored and served under its returned name', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9])
+    const form = new FormData()
+    form.append('uri', new Blob([jpeg], { type: 'image/jpeg' }), 'image.jpeg')
+    const posted = await call('uploads', { method: 'POST', body: form })
+    expect(posted.status).toBe(201)
+    const name: string = posted.body.data.name
+    const served = await call(`public/${name}`)
+    expect(served).toMatchObject({ status: 200, type: 'image/jpeg' })
+    expect(Buffer.compare(served.body as Buffer, jpeg)).toBe(0)
+  })
+
+  test.each([
+    ['a text file', new Blob(['hello'], { type: 'text/plain' })],
+    ['an empty picture', new Blob([], { type: 'image/png' })],
+  ])('%s is refused', async (_case, blob) => {
+    const form = new FormData()
+    form.append('uri', blob, 'file')
+    expect((await call('uploads', { method: 'POST', body: form })).status).toBe(400)
+  })
+})
+
+describe('profiles and levels', () => {
+  test('only the caller’s own profile can be changed, and never its owner', async () => {
+    const auth = { Authorization: await token(), 'Content-Type': 'application/json' }
+    const stranger = server.context.db.create('users-profiles', { user_id: 7, first_name: 'Lain' })
+    const other = await call(`users-profiles/${String(stranger.id)}`, {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify({ first_name: 'X' }),
+    })
+    expect(other.status).toBe(403)
+    const own = await call('users-profiles/1', {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify({ ktp_no: '0174011204850001', user_id: 7 }),
+    })
+    expect(own.body.data).toMatchObject({ id: 1, user_id: 1, ktp_no: '0174011204850001' })
+  })
+
+  test('the level check offers the next level; a request is taken once', async () => {
+    const auth = { Authorization: await token(), 'Content-Type': 'application/json' }
+    expect((await call('levels/check', { headers: auth })).body.data).toMatchObject({
+      isNextLevel: true,
+      name: 'Motoris',
+    })
+    const submit = () =>
+      call('levels/submit', {
+        method: 'POST',
+        headers: auth,
+        body: JSON.stringify({ accept: true }),
+      })
+    expect((await submit()).status).toBe(201)
+    expect((await call('users/1', { headers: auth })).body.data.status_level).toBe('1')
+    expect((await submit()).status).toBe(400)
+  })
+})

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { UserService } from '@/core/api/UserService'
+import { Settings } from '@/core/config/settings'
+import { renderWithStore } from '@/core/store/renderWithStore'
+import { userActions } from '@/core/store/usersSlice'
+import { share } from '@/platform/share'
+import type { ScreenProps } from '@/shell/screenTypes'
+
+import { Profile } from './Profile'
+import { ProfileDataDiri } from './ProfileDataDiri'
+import { UserLevelUp } from './UserLevelUp'
+
+jest.mock('@/core/api/UserService', () => ({
+  UserService: {
+    getUserProfile: jest.fn(),
+    updateProfile: jest.fn(),
+    checkLevel: jest.fn(),
+    submitLevelUp: jest.fn(),
+  },
+}))
+jest.mock('@/platform/share', () => ({
+  share: {
+    createContent: () => ({ logViewItem: jest.fn(), createLink: jest.fn(), release: jest.fn() }),
+    shareSheet: jest.fn(),
+  },
+}))
+
+const service = UserService as unknown as Record<string, jest.Mock>
+
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() }
+const props = (params?: object) =>
+  ({ navigation, route: { key: 'r', name: 'x', params } }) as unknown as ScreenProps
+
+const profile = (s1: string, s2: string, s3: string, extra: object = {}) => ({
+  id: 1,
+  user_id: 1,
+  first_name: 'Budi',
+  last_name: 'Santoso',
+  segment_1_status: s1,
+  segment_2_status: s2,
+  segment_3_status: s3,
+  ...extra,
+})
+
+const user = (users_profile: Record<string, unknown>, extra: object = {}) => ({
+  id: 1,
+  email: 'mitra@example.com',
+  phone: '+6281234567890',
+  referral_code: 'MITRA001',
+  referral_by: '',
+  verification_id: null,
+  users_profile,
+  ...extra,
+})
+
+beforeEach(() => {
+  Object.values(service).forEach((mock) => mock.mockReset())
+  navigation.navigate.mockReset()
+  navigation.replace.mockReset()
+  service.checkLevel?.mockResolvedValue({ data: { isNextLevel: false } })
+})
+
+describe('Profile', () => {
+  test('"Ajukan Perubahan" sends only the filled segment and shows the reply', async () => {
+    const loaded = profile('1', '4', '3')
+    service.getUserProfile?.mockResolvedValue({ data: loaded })
+    service.updateProfile?.mockResolvedValue({ data: { ...loaded, segment_2_status: '3' } })
+    renderWithStore(<Profile {...props()} />, [userActions.login(user(loaded), 't')])
+    // The load has ended: one verified segment.
+    await screen.findByText('2 langkah lagi untuk verifikasi data anda')
+    fireEvent.press(screen.getByText('Ajukan Perubahan'))
+    await waitFor(() => expect(screen.getAllByText('Review')).toHaveLength(2))
+    expect(service.updateProfile).toHaveBeenCalledWith({ segment_2_status: '3' }, 1)
+    expect(screen.queryByTestId('profile-submit')).toBeNull()
+    expect(screen.queryByTestId('profile-upline')).toBeNull()
+  })
+
+  test('without a profile id the placeholders stay, also after a refresh', async () => {
+    const store = renderWithStore(<Profile {...props()} />, [
+      userActions.login(user({ first_name: 'Budi' }), 't'),
+    ])
+    expect(await screen.findByTestId('profile-placeholders')).toBeTruthy()
+    const scroll = screen.getByTestId('screen-Profile')
+    await act(async () => scroll.props.refreshControl.props.onRefresh())
+    expect(screen.getByTestId('profile-placeholders')).toBeTruthy()
+    expect(service.getUserProfile).not.toHaveBeenCalled()
+    expect(store.store.getState().users.user?.users_profile).toEqual({ first_name: 'Budi' })
+  })
+
+  test('a level offer shows the arrow, which opens the level-up screen with it', async () => {
+    const loaded = profile('1', '1', '1')
+    service.getUserProfile?.mockResolvedValue({ data: loaded })
+    service.checkLevel?.mockResolvedValue({ data: { isNextLevel: true, name: 'Motoris' } })
+    renderWithStore(<Profile {...props()} />, [userActions.login(user(loaded), 't')])
+    expect(await screen.findByText('Data telah terverifikasi')).toBeTruthy()
+    fireEvent.press(await screen.findByTestId('profile-level-up'))
+    expect(navigation.navigate).toHaveBeenCalledWith('UserLevelUp', {
+      isNextLevel: true,
+      name: 'Motoris',
+    })
+  })
+
+  test('"Share" sends the code in the link; without a short link the store page carries it', async () => {
+    const loaded = profile('1', '1', '1')
+    service.getUserProfile?.mockResolvedValue({ data: loaded })
+    const sheet = jest.mocked(share.shareSheet).mockResolvedValue('shared')
+    renderWithStore(<Profile {...props()} />, [
+      userActions.login(user(loaded, { referral_code: 'A&B 1' }), 't'),
+    ])
+    await act(async () => fireEvent.press(screen.getByTestId('profile-share')))
+    const link = `${Settings.STORE_PAGE_URL}${Settings.STORE_PAGE_URL.includes('?') ? '&' : '?'}referral_data=A%26B%201`
+    expect(sheet).toHaveBeenCalledWith({
+      message: `Share ${link}`,
+      url: link,
+      title: 'A&B 1',
+      dialogTitle: 'Share referral code',
+    })
+  })
+
+  test('without a user it opens Login and shows nothing', () => {
+    renderWithStore(<Profile {...props()} />)
+    expect(navigation.navigate).toHaveBeenCalledWith('Login')
+    expect(service.getUserProfile).not.toHaveBeenCalled()
+  })
+})
+
+describe('ProfileDataDiri', () => {
+  test.each([
+    ['3', false],
+    ['1', false],
+    ['2', true],
+    ['0', true],
+    ['4', true],
+  ])('segment 1 in "%s" offers editing: %s', (status, isOffered) => {
+    renderWithStore(<ProfileDataDiri {...props()} />, [
+      userActions.login(user(profile(status, '1', '1')), 't'),
+    ])
+    expect(screen.queryByText('Ubah Data') !== null).toBe(isOffered)
+  })
+
+  test('a failed save returns to view mode with the stored values', async () => {
+    service.updateProfile?.mockResolvedValue({ code: 400, name: 'BadRequest', message: 'Gagal' })
+    const stored = profile('2', '1', '1', {
+      place_of_birth: 'Jakarta',
+      date_of_birth: '1985-04-12T05:00:00.000Z',
+      gender: 'M',
+      ktp_no: '3174011204850001',
+    })
+    renderWithStore(<ProfileDataDiri {...props()} />, [userActions.login(user(stored), 't')])
+    fireEvent.press(screen.getByText('Ubah Data'))
+    fireEvent.changeText(screen.getByDisplayValue('Budi'), 'Andi')
+    fireEvent.press(screen.getByText('Simpan'))
+    await waitFor(() => expect(screen.getByText('Ubah Data')).toBeTruthy())
+    expect(service.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        first_name: 'Andi',
+        ktp_no: '3174011204850001',
+        segment_1_status: '4',
+      }),
+      1,
+    )
+    expect(screen.getByTestId('datadiri-Nama Depan').props.children).toBe('Budi')
+    expect(navigation.replace).not.toHaveBeenCalled()
+  })
+})
+
+describe('UserLevelUp', () => {
+  test.each([
+    ['1', 0],
+    ['2', 1],
+    [null, 1],
+  ])('status "%s": a press sends %i requests and then returns', async (status, requests) => {
+    service.submitLevelUp?.mockResolvedValue({ data: {} })
+    renderWithStore(<UserLevelUp {...props()} />, [
+      userActions.login(user(profile('1', '1', '1'), { status_level: status }), 't'),
+    ])
+    await act(async () => fireEvent.press(screen.getByTestId('levelup-button')))
+    expect(service.submitLevelUp).toHaveBeenCalledTimes(requests)
+    expect(navigation.navigate).toHaveBeenCalledTimes(requests === 0 ? 0 : 1)
+  })
+})

@@ -1,0 +1,118 @@
+// A map of our own without tiles (no tile server is reachable): a grid that pans under the
+// finger and zooms with two buttons, with the centre's coordinates written on it.
+import { useEffect, useRef, useState } from 'react'
+import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import { panRegion, zoomRegion, type MapViewProps, type Region } from './types'
+
+const GRID_STEPS = 6
+
+export function PlainMap({ region, onRegionChangeComplete, style, testID }: MapViewProps) {
+  const [shown, setShown] = useState<Region>(region)
+  const [drag, setDrag] = useState({ dx: 0, dy: 0 })
+  const size = useRef({ width: 0, height: 0 })
+  const latest = useRef({ shown, onRegionChangeComplete })
+  latest.current = { shown, onRegionChangeComplete }
+
+  // Each new region object from outside centres the map (also on the same point again); that
+  // move completes at once.
+  useEffect(() => {
+    setShown(region)
+    latest.current.onRegionChangeComplete(region)
+  }, [region])
+
+  const complete = (next: Region) => {
+    setShown(next)
+    latest.current.onRegionChangeComplete(next)
+  }
+
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_event, gesture) => setDrag({ dx: gesture.dx, dy: gesture.dy }),
+      onPanResponderRelease: (_event, gesture) => {
+        setDrag({ dx: 0, dy: 0 })
+        complete(panRegion(latest.current.shown, gesture.dx, gesture.dy, size.current))
+      },
+      onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
+    }),
+  ).current
+
+  const live = panRegion(shown, drag.dx, drag.dy, size.current)
+  const lines = Array.from(
+    { length: GRID_STEPS + 1 },
+    (_, index) => `${(index * 100) / GRID_STEPS}%`,
+  )
+
+  return (
+    <View
+      style={[styles.map, style]}
+      testID={testID}
+      onLayout={(event) => {
+        size.current = event.nativeEvent.layout
+      }}
+      {...responder.panHandlers}
+    >
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] },
+        ]}
+      >
+        {lines.map((at) => (
+          <View key={`v${at}`} style={[styles.vertical, { left: at as `${number}%` }]} />
+        ))}
+        {lines.map((at) => (
+          <View key={`h${at}`} style={[styles.horizontal, { top: at as `${number}%` }]} />
+        ))}
+      </View>
+      <Text style={styles.coordinates} testID={testID ? `${testID}-coordinates` : undefined}>
+        {live.latitude.toFixed(6)}, {live.longitude.toFixed(6)}
+      </Text>
+      <View style={styles.zoom}>
+        <TouchableOpacity
+          style={styles.zoomButton}
+          onPress={() => complete(zoomRegion(latest.current.shown, 0.5))}
+          testID="map-zoom-in"
+        >
+          <Text style={styles.zoomText}>+</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.zoomButton}
+          onPress={() => complete(zoomRegion(latest.current.shown, 2))}
+          testID="map-zoom-out"
+        >
+          <Text style={styles.zoomText}>−</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, backgroundColor: '#e8efe6', overflow: 'hidden' },
+  vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#c9d6c5' },
+  horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#c9d6c5' },
+  coordinates: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    color: '#333333',
+    fontSize: 12,
+  },
+  zoom: { position: 'absolute', left: 8, bottom: 8 },
+  zoomButton: {
+    width: 32,
+    height: 32,
+    marginTop: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+  },
+  zoomText: { fontSize: 18, color: '#333333' },
+})

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+export interface Region {
+  latitude: number
+  longitude: number
+  latitudeDelta: number
+  longitudeDelta: number
+}
+
+export interface MapViewProps {
+  /** Where the map is centred; each new object moves the map there. */
+  region: Region
+  /** After every completed move, by the user or by a new `region`. */
+  onRegionChangeComplete: (region: Region) => void
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+export interface Maps {
+  MapView: ComponentType<MapViewProps>
+}
+
+/** The region after dragging the map by a number of pixels over a view of the given size. */
+export function panRegion(
+  region: Region,
+  dx: number,
+  dy: number,
+  size: { width: number; height: number },
+): Region {
+  if (size.width <= 0 || size.height <= 0) return region
+  const latitude = region.latitude + (dy / size.height) * region.latitudeDelta
+  const longitude = region.longitude - (dx / size.width) * region.longitudeDelta
+  return {
+    ...region,
+    latitude: Math.max(-85, Math.min(85, latitude)),
+    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+  }
+}
+
+/** Zoom in (factor below 1) or out (above 1), keeping the centre. */
+export function zoomRegion(region: Region, factor: number): Region {
+  return {
+    ...region,
+    latitudeDelta: region.latitudeDelta * factor,
+    longitudeDelta: region.longitudeDelta * factor,
+  }
+}
