@@ -12,6 +12,7 @@ import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { favouriteRoutes } from './routes/favourites'
 import { registrationRoutes } from './routes/registration'
+import { voucherRoutes } from './routes/vouchers'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -91,6 +92,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   catalogueRoutes(context)
   favouriteRoutes(context)
   registrationRoutes(context, mode)
+  voucherRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

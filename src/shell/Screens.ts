@@ -9,6 +9,10 @@ import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
 import { RegisterScreen } from '@/account/RegisterScreen'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
 import { ProductDetail } from '@/catalogue/ProductDetail'
+import { PointScreen } from '@/ordering/PointScreen'
+import { UseVoucherScreen } from '@/ordering/UseVoucherScreen'
+import { VoucherDetailScreen } from '@/ordering/VoucherDetailScreen'
+import { VoucherScreen } from '@/ordering/VoucherScreen'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -59,10 +63,10 @@ export const Screens = {
   Cart: placeholderScreen('Cart'),
   Checkout: placeholderScreen('Checkout'),
   OrderSend: placeholderScreen('OrderSend'),
-  UseVoucher: placeholderScreen('UseVoucher'),
-  Voucher: placeholderScreen('Voucher'),
-  VoucherDetail: placeholderScreen('VoucherDetail'),
-  Point: placeholderScreen('Point'),
+  UseVoucher: UseVoucherScreen,
+  Voucher: VoucherScreen,
+  VoucherDetail: VoucherDetailScreen,
+  Point: PointScreen,
   Payment: placeholderScreen('Payment'),
   VelvinPoint: placeholderScreen('VelvinPoint'),
   Transaction: placeholderScreen('Transaction'),

@@ -3,6 +3,7 @@ import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
 import { productDetailCollections } from './productDetail'
 import { registrationCollections } from './registration'
+import { voucherCollections } from './vouchers'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -54,6 +55,7 @@ export function baseSeed(): Seed {
       ...accountCollections(),
       ...productDetailCollections(),
       ...registrationCollections(),
+      ...voucherCollections(),
     },
   }
 }

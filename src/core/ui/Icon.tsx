@@ -33,6 +33,10 @@ const GLYPHS = {
   'logo-whatsapp': 'logo-whatsapp',
   'ios-arrow-down': 'chevron-down',
   'md-cart-add': 'cart-outline',
+  'ios-time': 'time-outline',
+  'ios-pricetag': 'pricetag',
+  'ios-cube': 'cube',
+  'ios-people': 'people',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS
