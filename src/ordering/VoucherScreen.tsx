@@ -42,7 +42,8 @@ export function VoucherScreen({ navigation }: ScreenProps) {
     setReady(false)
     const list: HeldVoucher[] = [...(await firstBoughtVouchers(userId))]
     const vouchers = judgedData(await VoucherService.getVoucher())
-    if (vouchers !== undefined) dispatch(voucherActions.setVoucher(vouchers as unknown as OpenRecord[]))
+    if (vouchers !== undefined)
+      dispatch(voucherActions.setVoucher(vouchers as unknown as OpenRecord[]))
     list.push(...(await firstFreeVouchers()))
     dispatch(voucherActions.setUserVoucher(list as unknown as OpenRecord[]))
     setReady(true)
