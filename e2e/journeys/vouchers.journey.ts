@@ -44,7 +44,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('voucher-buy').click()
       await page.getByText('Anda yakin akan menukar voucher ini?').waitFor()
       await page.getByText('Iya', { exact: true }).click()
-      // Back on the catalogue screen, now showing the held vouchers with the new one first.
+      // Back on the voucher screen, now on the held vouchers: the two seeded ones and the new one.
       await page.getByTestId('held-VCR-AAA111').waitFor()
       const held = page.locator('[data-testid^="held-VCR-"]')
       if ((await held.count()) !== 3) throw new Error(`held vouchers: ${await held.count()}`)
@@ -99,7 +99,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'points: the history lists each movement',
+    name: 'vouchers: the point history lists each movement',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await seedSession(page, apiUrl)
       await openRoute(page, appUrl, 'Point')
