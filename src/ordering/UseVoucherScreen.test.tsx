@@ -18,7 +18,7 @@ jest.mock('@/core/api/VoucherService', () => ({
     getVoucherNonRedeem: jest.fn(),
   },
 }))
-const service = VoucherService as unknown as Record<string, jest.Mock>
+const service = VoucherService as unknown as { [K in keyof typeof VoucherService]: jest.Mock }
 
 const bought = (code: string) => ({
   id: code.length,

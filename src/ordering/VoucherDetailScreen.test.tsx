@@ -24,7 +24,7 @@ jest.mock('@/core/api/VoucherService', () => ({
     getVoucherNonRedeemReguler: jest.fn(),
   },
 }))
-const service = VoucherService as unknown as Record<string, jest.Mock>
+const service = VoucherService as unknown as { [K in keyof typeof VoucherService]: jest.Mock }
 const getUser = UserService.getUser as jest.Mock
 
 const refused = (message: string) => ({ name: 'BadRequest', message, code: 400, data: {} })
