@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 import type { Page } from 'playwright-core'
@@ -37,9 +37,13 @@ export function buildWeb(outputDir: string, apiUrl: string): void {
   // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_* values inlined by an
   // earlier build (npm start, another checkout) and point the journeys at the wrong backend.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']
+  // Metro keeps its cache under the temporary folder; a folder of this build's own keeps builds
+  // running side by side from baking in each other's backend address.
+  const tmp = join(outputDir, '..', 'metro-tmp')
+  mkdirSync(tmp, { recursive: true })
   execFileSync('npx', args, {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: apiUrl, TMPDIR: tmp },
   })
 }
 

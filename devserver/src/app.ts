@@ -11,6 +11,8 @@ import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { favouriteRoutes } from './routes/favourites'
+import { orderingRoutes } from './routes/ordering'
+import { homeRoutes } from './routes/home'
 import { registrationRoutes } from './routes/registration'
 import { voucherRoutes } from './routes/vouchers'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
@@ -91,8 +93,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   accountRoutes(context)
   catalogueRoutes(context)
   favouriteRoutes(context)
+  orderingRoutes(context)
   registrationRoutes(context, mode)
   voucherRoutes(context)
+  homeRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

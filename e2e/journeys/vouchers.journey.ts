@@ -72,7 +72,7 @@ export const journeys: Journey[] = [
       await seedSession(page, apiUrl)
       await openRoute(page, appUrl, 'UseVoucher')
       await page.getByTestId('pick-VCR-AAA111').waitFor()
-      await page.getByTestId('pick-BELANJA150').waitFor()
+      await page.getByTestId('pick-GRATIS10').waitFor()
       await screenshot('voucher-picker')
       await page.getByTestId('voucher-search').fill('VCR-A')
       await page.getByTestId('pick-GRATIS10').waitFor({ state: 'detached' })
@@ -90,6 +90,9 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, apiUrl, screenshot }) {
       await seedSession(page, apiUrl)
       await openRoute(page, appUrl, 'UseVoucher')
+      await page.getByTestId('pick-GRATIS10').waitFor()
+      // Not a regular voucher: only its code finds it.
+      await page.getByTestId('voucher-search').fill('BELANJA')
       await page.getByTestId('pick-BELANJA150').click()
       await page.getByText('Oops').waitFor()
       await page.getByText('OK', { exact: true }).click()

@@ -2,17 +2,36 @@
 // placeholder; each lands by replacing its own line here.
 import type { ComponentType } from 'react'
 
+import { ChangePassword } from '@/account/ChangePassword'
+import { ForgotOTP } from '@/account/ForgotOTP'
+import { Login } from '@/account/Login'
 import { OtpScreen } from '@/account/OtpScreen'
+import { OTPForgot } from '@/account/OTPForgot'
+import { Password } from '@/account/Password'
+import { Privacy } from '@/account/Privacy'
+import { ProfileName } from '@/account/ProfileName'
 import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
+import { RegisterForgot } from '@/account/RegisterForgot'
 import { RegisterFormScreen } from '@/account/RegisterFormScreen'
 import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
+import { RegisterPassword } from '@/account/RegisterPassword'
 import { RegisterScreen } from '@/account/RegisterScreen'
+import { Setting } from '@/account/Setting'
+import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
+import { HETScreen } from '@/catalogue/HETScreen'
+import { Home } from '@/catalogue/Home'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
+import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
 import { ProductDetail } from '@/catalogue/ProductDetail'
 import { PointScreen } from '@/ordering/PointScreen'
 import { UseVoucherScreen } from '@/ordering/UseVoucherScreen'
 import { VoucherDetailScreen } from '@/ordering/VoucherDetailScreen'
 import { VoucherScreen } from '@/ordering/VoucherScreen'
+import { ProductScreen } from '@/catalogue/ProductScreen'
+import { Promo } from '@/catalogue/Promo'
+import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
+import { CartScreen } from '@/ordering/CartScreen'
+import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -24,43 +43,43 @@ export const Screens = {
   MyNetInfo,
   NotAuthorized,
   SideMenu,
-  Home: placeholderScreen('Home'),
-  Product: placeholderScreen('Product'),
-  ProductBrand: placeholderScreen('ProductBrand'),
-  Categories: placeholderScreen('Categories'),
+  Home,
+  Product: ProductScreen,
+  ProductBrand: ProductBrandScreen,
+  Categories: CategoriesScreen,
   ProductDetail,
   ProductBarCode,
   Favourite: placeholderScreen('Favourite'),
   ProductSearch: placeholderScreen('ProductSearch'),
-  HET: placeholderScreen('HET'),
-  VelvinPromo: placeholderScreen('VelvinPromo'),
+  HET: HETScreen,
+  VelvinPromo: VelvinPromoScreen,
   PromoFull: placeholderScreen('PromoFull'),
   PromoDetail: placeholderScreen('PromoDetail'),
-  Promo: placeholderScreen('Promo'),
-  Login: placeholderScreen('Login'),
+  Promo,
+  Login,
   Register: RegisterScreen,
   RegisterForm: RegisterFormScreen,
   OTP: OtpScreen,
   RegisterOTP: RegisterOtpScreen,
-  RegisterPassword: placeholderScreen('RegisterPassword'),
-  RegisterForgot: placeholderScreen('RegisterForgot'),
+  RegisterPassword,
+  RegisterForgot,
   RegisterBarcode: RegisterBarcodeScreen,
-  ForgotOTP: placeholderScreen('ForgotOTP'),
-  OTPForgot: placeholderScreen('OTPForgot'),
-  Setting: placeholderScreen('Setting'),
-  Privacy: placeholderScreen('Privacy'),
+  ForgotOTP,
+  OTPForgot,
+  Setting,
+  Privacy,
   Profile: placeholderScreen('Profile'),
-  ProfileName: placeholderScreen('ProfileName'),
+  ProfileName,
   ProfileFoto: placeholderScreen('ProfileFoto'),
-  Password: placeholderScreen('Password'),
+  Password,
   ProfileDataDiri: placeholderScreen('ProfileDataDiri'),
   ProfileDataAlamat: placeholderScreen('ProfileDataAlamat'),
   ProfileDataPendukung: placeholderScreen('ProfileDataPendukung'),
   UserBarcode: placeholderScreen('UserBarcode'),
-  ChangePassword: placeholderScreen('ChangePassword'),
+  ChangePassword,
   UserLevelUp: placeholderScreen('UserLevelUp'),
   Maps: placeholderScreen('Maps'),
-  Cart: placeholderScreen('Cart'),
+  Cart: CartScreen,
   Checkout: placeholderScreen('Checkout'),
   OrderSend: placeholderScreen('OrderSend'),
   UseVoucher: UseVoucherScreen,
@@ -68,7 +87,7 @@ export const Screens = {
   VoucherDetail: VoucherDetailScreen,
   Point: PointScreen,
   Payment: placeholderScreen('Payment'),
-  VelvinPoint: placeholderScreen('VelvinPoint'),
+  VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),
   Track: placeholderScreen('Track'),

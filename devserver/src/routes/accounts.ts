@@ -3,6 +3,7 @@ import { badRequest, HttpError } from '../errors'
 import type { Row } from '../query'
 import type { Request } from '../router'
 import { hashPassword } from '../sessions'
+import { passPhoneUpdate } from './passwords'
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
@@ -35,9 +36,15 @@ export function accountRoutes({ db, sessions, router }: DevServerContext): void 
       if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
         throw badRequest('Body must be a JSON object')
       }
-      const fields = { ...(body as Row) }
+      let fields = { ...(body as Row) }
       delete fields.users_profile
+      // The confirmation and the consent travel with a new password; neither is kept.
+      delete fields.konfirmasi_password
+      delete fields.setuju
       if (typeof fields.password === 'string') fields.password = hashPassword(fields.password)
+      if (req.query.pass_phone === 'true') {
+        fields = passPhoneUpdate(db.raw('users', userId), fields)
+      }
       return { body: { data: joined(db.patch('users', userId, fields)) } }
     })
     // Registration creates the profile before the user has logged in, so no token is asked;

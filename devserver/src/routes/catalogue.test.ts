@@ -46,7 +46,12 @@ describe('products', () => {
   })
 
   test.each([
-    ['an empty search keeps every product', 'products?q=&$skip=10&$sort[id]=1', [11, 12], 12],
+    [
+      'an empty search keeps every product',
+      'products?q=&$skip=20&$sort[id]=1',
+      [21, 22, 23, 24, 25, 26, 27],
+      27,
+    ],
     [
       'a search matches names',
       'products?q=mie%20goreng&$skip=0&$sort[id]=1',
@@ -66,9 +71,9 @@ describe('products', () => {
   test('shuffle pages through every product once in random order', async () => {
     const first = await call('products?shuffle=true&$skip=0&status=1')
     const second = await call('products?shuffle=true&$skip=10&status=1')
-    expect(first.body).toMatchObject({ total: 12, skip: 0 })
-    expect(first.body.data).toHaveLength(10)
-    expect(second.body.data).toHaveLength(2)
+    const third = await call('products?shuffle=true&$skip=20&status=1')
+    expect(first.body).toMatchObject({ total: 27, skip: 0 })
+    expect([first, second, third].map(({ body }) => body.data.length)).toEqual([10, 10, 7])
   })
 
   test('a product detail is one record of packagings, not a list', async () => {

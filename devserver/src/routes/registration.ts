@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto'
 import type { DevServerContext } from '../context'
 import { badRequest, HttpError, notFound } from '../errors'
 import type { Row } from '../query'
+import { passwordAction } from './passwords'
 
 type Mode = 'development' | 'test' | 'production'
 
@@ -43,7 +44,8 @@ function asBody(body: unknown): Row {
  * the user (never in a reply) for three minutes; in test mode GET __otp?phone= hands it to the
  * journeys, which have no phone.
  */
-export function registrationRoutes({ db, router }: DevServerContext, mode: Mode): void {
+export function registrationRoutes(context: DevServerContext, mode: Mode): void {
+  const { db, router } = context
   const users = () => db.rows('users')
   const findUser = (value: string): Row | undefined => {
     const lowered = value.trim().toLowerCase()
@@ -129,9 +131,11 @@ export function registrationRoutes({ db, router }: DevServerContext, mode: Mode)
         body: { data: { id: created.id, redirect_to: 'otp', phone: created.phone } },
       }
     })
-    .add('POST', 'auth-management', ({ body }) => {
-      const request = asBody(body)
+    .add('POST', 'auth-management', (req) => {
+      const request = asBody(req.body)
       const value = (request.value ?? {}) as Row
+      const passwordReply = passwordAction(context, request, req)
+      if (passwordReply) return passwordReply
       if (request.action !== 'resendVerifySignup' || value.phone === undefined) {
         throw badRequest(`Unknown action '${text(request.action)}'`)
       }

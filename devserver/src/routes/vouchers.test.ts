@@ -78,7 +78,7 @@ describe('voucher routes', () => {
     const regular = await call(
       'voucher-non-redeem?type=1&status=1&$limit=10&$skip=0&product_id=1,2',
     )
-    expect(regular.body.total).toBe(2)
+    expect(regular.body.data.map((row: { code: string }) => row.code)).toEqual(['GRATIS10'])
     const searched = await call('voucher-non-redeem?status=1&code=khusus')
     expect(searched.body.data.map((row: { code: string }) => row.code)).toEqual(['KHUSUS20'])
   })

@@ -1,7 +1,9 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
+import { orderingCollections } from './ordering'
 import { productDetailCollections } from './productDetail'
+import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 import { voucherCollections } from './vouchers'
 
@@ -51,11 +53,13 @@ export function baseSeed(): Seed {
           },
         },
       ],
+      ...orderingCollections(),
       ...catalogueCollections(),
       ...accountCollections(),
       ...productDetailCollections(),
       ...registrationCollections(),
       ...voucherCollections(),
+      ...homeCollections(),
     },
   }
 }

@@ -1,5 +1,6 @@
 import type { Seed } from '../database'
 import type { Row } from '../query'
+import { listBrands, listCategories, listHetCategories, listProducts } from './catalogueLists'
 
 // The catalogue of the default seed. It shows every code the screens tell apart: stock 0 and
 // in stock, a product with and without a price at depot 1, purchase limits in cartons and in
@@ -14,6 +15,7 @@ const brands = [
   { id: 1, name: 'Mie Raya', photo: 'produk-mie.png', principal: 'Raya Foods', dist: 'pangan' },
   { id: 2, name: 'Kopi Pagi', photo: 'produk-kopi.png', principal: 'Pagi Kopi', dist: 'minuman' },
   { id: 3, name: 'Teh Sejuk', photo: 'produk-teh.png', principal: 'Sejuk Tea', dist: 'minuman' },
+  ...listBrands,
 ] as const
 
 const categories = [
@@ -24,11 +26,13 @@ const categories = [
   { id: 5, name: 'Teh', parent_id: 2, sequence: 5, has_product: 1 },
   // Left out of the category screen: no products.
   { id: 6, name: 'Camilan', parent_id: null, sequence: 6, has_product: 0 },
+  ...listCategories,
 ].map((row) => ({ ...row, status: 1, photo: 'produk-mie.png' }))
 
 const hetCategories = [
   { id: 1, name: 'HET Rp 5.000', photo: 'produk-mie.png' },
   { id: 2, name: 'HET Rp 15.000', photo: 'produk-kopi.png' },
+  ...listHetCategories,
 ]
 
 const CARTON_OF_40 = [
@@ -40,12 +44,12 @@ const BOX_OF_10 = [
   { unit: 'BOX', qty: 10 },
 ]
 
-interface ProductSeed {
+export interface ProductSeed {
   id: number
   name: string
-  brand: 1 | 2 | 3
-  category: 3 | 4 | 5
-  het?: 1 | 2
+  brand: number
+  category: number
+  het?: number
   price: number
   /** Price per piece at depot 1; none: not sold there. */
   depotPrice?: number
@@ -158,6 +162,7 @@ const products: ProductSeed[] = [
     uoms: CARTON_OF_40,
     velvin: id % 2 === 0,
   })),
+  ...listProducts,
 ]
 
 function productRow(seed: ProductSeed): Row {
@@ -234,7 +239,6 @@ export function catalogueCollections(): Seed['collections'] {
         link: 'https://example.com/promo',
         used_for: 0,
       },
-      { id: 4, photo: 'slide-promo.png', type: '1', link: '3', used_for: 1 },
     ],
     depo: [
       {

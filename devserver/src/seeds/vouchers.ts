@@ -22,7 +22,8 @@ const catalogue: Row[] = [
 ]
 
 // The seeded partner holds one bought voucher, one row whose voucher was withdrawn, one used
-// voucher (status 0, never listed), and may take two regular free vouchers and one special one.
+// voucher (status 0, never listed), and may take one regular free voucher; two special ones are
+// found only by their code.
 export function voucherCollections(): Record<string, Row[]> {
   return {
     vouchers: catalogue,
@@ -82,7 +83,7 @@ export function voucherCollections(): Record<string, Row[]> {
         code: 'BELANJA150',
         name: 'Potongan Rp 15.000',
         image: '',
-        type: '1',
+        type: '2',
         status: 1,
         expired_at: '2027-02-28T23:59:59',
         is_valid: false,

@@ -94,6 +94,11 @@ describe('ProductService requests', () => {
       get('group-promos/5/products?$skip=10&$sort[id]=1'),
     ],
     [
+      'promoProduct searched inside the group',
+      () => ProductService.promoProduct(5, 1, 'teh & kopi'),
+      get('group-promos/5/products?$skip=0&$sort[id]=1&q=teh%20%26%20kopi'),
+    ],
+    [
       'promoProductNoLimit',
       () => ProductService.promoProductNoLimit(5),
       get('group-promos/5/products?$limit=50'),

@@ -145,9 +145,11 @@ export const ProductService = {
     return ApiClient.get(`roles/${roleId}`, await storedToken())
   },
 
-  async promoProduct(groupId: IdParam, page = 1): Promise<Products> {
+  /** A search text, when one is given, narrows the group's products by name. */
+  async promoProduct(groupId: IdParam, page = 1, text = ''): Promise<Products> {
+    const search = text === '' ? '' : `&q=${typed(text)}`
     return ApiClient.get(
-      `group-promos/${idText(groupId)}/products?$skip=${pageSkip(page)}&$sort[id]=1`,
+      `group-promos/${idText(groupId)}/products?$skip=${pageSkip(page)}&$sort[id]=1${search}`,
       await storedToken(),
     )
   },

@@ -43,7 +43,7 @@ async function logIn() {
 const rows = (reply: unknown) => (reply as { data: { id: number }[] }).data.map((row) => row.id)
 
 test.each<[string, () => Promise<unknown>, number[]]>([
-  ['categories with products, in sequence', () => ProductService.kategori(), [1, 2, 3, 4, 5]],
+  ['categories with products, in sequence', () => ProductService.kategori(), [1, 2, 3, 4, 5, 7]],
   ['a category page', () => ProductService.productKategori(5, 1, ''), [4, 6]],
   ['a search page', () => ProductService.searchProduct('kopi', 1), [3, 5]],
   ['the second page of hot products', () => ProductService.hot(2), []],
@@ -53,10 +53,21 @@ test.each<[string, () => Promise<unknown>, number[]]>([
   ['a price category', () => ProductService.ProductHET(2, '', 1), [5, 6]],
   ['the tiered promotion', () => ProductService.ProductVelvinPromo('spesial', 1), [1]],
   ['a promotion group', () => ProductService.promoProduct(1, 1), [1, 3, 5]],
+  ['a promotion group searched', () => ProductService.promoProduct(1, 1, 'kopi'), [3, 5]],
+  [
+    'the second page of a brand of 15',
+    () => ProductService.productBrand(4, 2),
+    [23, 24, 25, 26, 27],
+  ],
+  [
+    'the second page of a price category',
+    () => ProductService.ProductHET(3, '', 2),
+    [23, 24, 25, 26, 27],
+  ],
   ['the Home slider', () => NewsService.carousel(1), [1, 2, 3]],
-  ['the Home pop-up', () => NewsService.banner(1), [4]],
+  ['the Home pop-up (none in the default seed)', () => NewsService.banner(1), []],
   ['depots', () => ProductService.depo(), [1, 2]],
-  ['brands', () => ProductService.brand(), [1, 2, 3]],
+  ['brands', () => ProductService.brand(), [1, 2, 3, 4]],
 ])('a visitor reads %s', async (_name, call, ids) => {
   expect(rows(await call())).toEqual(ids)
 })

@@ -2,8 +2,19 @@ import { createAction, createReducer } from '@reduxjs/toolkit'
 
 import type { ExistingUserCheck } from '@/core/store/storedRecords'
 
-/** The field form that the password check stores before the profile name screen opens. */
-export type ProfileEditForm = { title: string; desc: string; field: string; [key: string]: unknown }
+/** One input of an edit form; `type` picks the input ("email", "phone"...). */
+export type ProfileEditField = { name: string; label?: string; type?: string; value?: string }
+
+/**
+ * The field form that the password check stores before the profile name screen opens: its
+ * `field` list holds the inputs (a bare field name is read as no inputs).
+ */
+export type ProfileEditForm = {
+  title: string
+  desc: string
+  field: readonly ProfileEditField[] | string
+  [key: string]: unknown
+}
 
 export type ProfileState = {
   form: ProfileEditForm | ''

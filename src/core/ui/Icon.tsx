@@ -37,6 +37,11 @@ const GLYPHS = {
   'ios-pricetag': 'pricetag',
   'ios-cube': 'cube',
   'ios-people': 'people',
+  'ios-list': 'list',
+  'ios-grid': 'grid',
+  'ios-arrow-dropleft-circle': 'chevron-back-circle',
+  'ios-arrow-dropright-circle': 'chevron-forward-circle',
+  'ios-key': 'key',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS

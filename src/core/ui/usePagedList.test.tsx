@@ -91,4 +91,16 @@ describe('paged product lists', () => {
     expect(result.current.rows.map((row) => row.id)).not.toContain(99)
     jest.useRealTimers()
   })
+
+  test('"Lihat Lebih" pressed again before its page came asks for nothing more', async () => {
+    const { result } = renderList()
+    await act(() => result.current.reload())
+    await act(async () => {
+      await Promise.all([result.current.loadMore(), result.current.loadMore()])
+    })
+    expect(skips()).toEqual(['0', '10'])
+    expect(result.current.rows).toHaveLength(20)
+    await act(() => result.current.loadMore())
+    expect(skips()).toEqual(['0', '10', '20'])
+  })
 })

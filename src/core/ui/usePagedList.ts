@@ -24,7 +24,8 @@ type Reply<Row> = { data?: Row[]; total?: number }
 /**
  * The paged-list rule of the product lists: the next page number starts at 1, each page's rows
  * are appended, and a new search text empties the list at once and loads page 1 `debounceMs`
- * after the last change. A reply for an older search is dropped.
+ * after the last change. A reply for an older search is dropped, and "Lihat Lebih" pressed again
+ * before its page came asks for nothing more, so no page is shown twice.
  */
 export function usePagedList<Row>(load: PageLoader, debounceMs = 500): PagedList<Row> {
   const [rows, setRows] = useState<Row[]>([])
@@ -33,6 +34,8 @@ export function usePagedList<Row>(load: PageLoader, debounceMs = 500): PagedList
   const [isLoading, setLoading] = useState(false)
   const nextPage = useRef(1)
   const generation = useRef(0)
+  // The search generation whose page is on its way, so a second press waits for it.
+  const pageOnItsWay = useRef<number | undefined>(undefined)
   const searchRef = useRef('')
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const loader = useRef(load)
@@ -42,7 +45,9 @@ export function usePagedList<Row>(load: PageLoader, debounceMs = 500): PagedList
     const asked = generation.current
     const page = isFirst ? 1 : nextPage.current
     setLoading(true)
+    pageOnItsWay.current = asked
     const result = await loader.current(page, searchRef.current)
+    if (pageOnItsWay.current === asked) pageOnItsWay.current = undefined
     if (asked !== generation.current) return
     setLoading(false)
     if (handleResponse(result) !== true) return
@@ -77,7 +82,10 @@ export function usePagedList<Row>(load: PageLoader, debounceMs = 500): PagedList
     await fetchPage(true)
   }, [fetchPage])
 
-  const loadMore = useCallback(() => fetchPage(nextPage.current === 1), [fetchPage])
+  const loadMore = useCallback(async () => {
+    if (pageOnItsWay.current === generation.current) return
+    await fetchPage(nextPage.current === 1)
+  }, [fetchPage])
 
   useEffect(() => () => clearTimeout(timer.current), [])
 

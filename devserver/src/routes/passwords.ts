@@ -1,0 +1,97 @@
+import { randomInt } from 'node:crypto'
+
+import type { DevServerContext } from '../context'
+import { HttpError } from '../errors'
+import type { Row } from '../query'
+import type { Request } from '../router'
+import { checkPassword, hashPassword } from '../sessions'
+import { phoneDigits } from './registration'
+
+const OTP_LIFETIME_MS = 180 * 1000
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+const samePhone = (a: unknown, b: unknown) =>
+  phoneDigits(a) !== '' && phoneDigits(a) === phoneDigits(b)
+
+function refusal(message: string): HttpError {
+  return new HttpError(400, message, {}, [{ message }])
+}
+
+/** Six random digits, unlike any code pending, kept on the user for three minutes. */
+function issueCode(users: Row[], user: Row): void {
+  const pending = new Set(users.map((row) => text(row.otp)))
+  let code = ''
+  do code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+  while (pending.has(code))
+  user.otp = code
+  user.otp_expires_at = Date.now() + OTP_LIFETIME_MS
+}
+
+/**
+ * The password actions of auth-management: a reset code by phone, a code to the new phone of a
+ * back-office customer, and the change of a logged-in user's own password. Nothing when the
+ * action is none of these.
+ */
+export function passwordAction(
+  { db, sessions }: DevServerContext,
+  request: Row,
+  req: Pick<Request, 'headers'>,
+): { status: number; body: Row } | undefined {
+  const users = db.rows('users')
+  const value = (request.value ?? {}) as Row
+  switch (request.action) {
+    case 'sendResetPwd': {
+      const user = users.find((row) => samePhone(row.phone, value.phone))
+      if (!user) throw refusal('No. Handphone tidak terdaftar')
+      issueCode(users, user)
+      return { status: 201, body: { data: { phone: user.phone } } }
+    }
+    case 'resendVerifySignup': {
+      if (value.korvix_id === undefined) return undefined
+      const user = users.find(
+        (row) => text(row.korvix_id) !== '' && text(row.korvix_id) === text(value.korvix_id),
+      )
+      if (!user) throw refusal('ID Pelanggan tidak ditemukan')
+      if (!/^\+62\d{6,}$/.test(text(value.new_phone))) throw refusal('Nomor handphone tidak valid')
+      const owner = users.find((row) => samePhone(row.phone, value.new_phone))
+      if (owner && owner !== user) throw refusal('No. Handphone sudah terdaftar')
+      issueCode(users, user)
+      user.pending_phone = value.new_phone
+      return { status: 201, body: { data: { phone: value.new_phone } } }
+    }
+    case 'passwordChange': {
+      // Only the logged-in user's own password, and only with the old one.
+      const userId = sessions.requireUser(req.headers)
+      const user = users.find((row) => String(row.id) === String(userId))
+      const named = (value.user ?? {}) as Row
+      if (!user || !samePhone(user.phone, named.phone)) throw new HttpError(403, 'Forbidden')
+      const oldPassword = text(value.oldPassword)
+      const stored = text(user.password)
+      if (!oldPassword || !checkPassword(oldPassword, stored)) throw refusal('Password lama salah')
+      if (!/^(?=.*\d).{8,}$/.test(text(value.password))) {
+        throw refusal('Password harus sesuai dengan format')
+      }
+      user.password = hashPassword(text(value.password))
+      return { status: 201, body: { data: { id: user.id } } }
+    }
+    default:
+      return undefined
+  }
+}
+
+/**
+ * PATCH users/:id?pass_phone=true after a code login: writes the new phone that the code went to,
+ * for the user whose back-office id it names.
+ */
+export function passPhoneUpdate(user: Row, body: Row): Row {
+  if (text(body.korvix_id) === '' || text(body.korvix_id) !== text(user.korvix_id)) {
+    throw refusal('ID Pelanggan tidak sesuai')
+  }
+  if (!samePhone(body.new_phone, user.pending_phone)) {
+    throw refusal('Tidak dapat mengupdate nomor baru !')
+  }
+  delete user.pending_phone
+  return { phone: text(body.new_phone) }
+}

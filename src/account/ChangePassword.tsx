@@ -1,0 +1,97 @@
+import { useState } from 'react'
+import { ScrollView, Text, View } from 'react-native'
+
+import { handleResponse } from '@/core/api/handleResponse'
+import { UserService } from '@/core/api/UserService'
+import { Config } from '@/core/config/Config'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { userActions } from '@/core/store/usersSlice'
+import { Form } from '@/core/ui/Form'
+import { text } from '@/core/ui/formTypes'
+import { Loader } from '@/core/ui/Loader'
+import { MyAlert } from '@/core/ui/MyAlert'
+import { MyButton } from '@/core/ui/MyButton'
+import type { ScreenProps } from '@/shell/screenTypes'
+
+import { errorToast } from './accountToasts'
+import { formCardStyles } from './components/formCardStyles'
+import { newPassword, passwordField } from './components/passwordFields'
+import { arePasswordsEqual, PASSWORD_HINTS } from './passwordRules'
+import { useLiveForm } from './useLiveForm'
+
+const ChangePasswordForm = {
+  old_password: text(),
+  password: newPassword(),
+  konfirmasi_password: newPassword(),
+}
+
+/** Changes the password with the old one; the user then logs in again. */
+export function ChangePassword({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch()
+  const isConnected = useAppSelector((state) => state.netInfo.isConnected)
+  const phone = (route.params as { phone?: string } | undefined)?.phone
+  const [isHidden, setHidden] = useState(true)
+  const [isEqual, setEqual] = useState(false)
+  const [isLoading, setLoading] = useState(false)
+  const form = useLiveForm<typeof ChangePasswordForm>(
+    { old_password: '', password: '', konfirmasi_password: '' },
+    (input, value) => setEqual(arePasswordsEqual(input, value !== null)),
+  )
+  const toggleHidden = () => setHidden((hidden) => !hidden)
+
+  const submit = async () => {
+    const value = form.validate()
+    if (!value) return
+    if (!phone) {
+      return errorToast(
+        dispatch,
+        'Oops!, Akun ini tidak memiliki nomor handphone, harap lengkapi nomor handphone untuk mengubah password',
+      )
+    }
+    if (!isEqual) return errorToast(dispatch, 'Oops!, Password yang dimasukan tidak sama')
+    if (!isConnected) return errorToast(dispatch, 'Oops!, Tidak ada koneksi internet')
+    setLoading(true)
+    const reply = await UserService.changePassword({
+      phone,
+      oldPassword: value.old_password,
+      password: value.password,
+    })
+    const isChanged = handleResponse(reply)
+    setLoading(false)
+    if (isChanged !== true) return
+    MyAlert('Notification', 'Ubah password berhasil, silahkan login kembali')
+    dispatch(userActions.logout())
+    navigation.navigate('Login')
+  }
+
+  return (
+    <View style={styles.page} testID="screen-ChangePassword">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {PASSWORD_HINTS.map((hint) => (
+            <Text key={hint} style={styles.hint}>
+              {hint}
+            </Text>
+          ))}
+          <Form
+            ref={form.formRef}
+            type={ChangePasswordForm}
+            value={form.input}
+            onChange={form.onChange}
+            options={{
+              fields: {
+                old_password: passwordField(isHidden, toggleHidden, Config.form.empty),
+                password: passwordField(isHidden, toggleHidden, Config.form.password),
+                konfirmasi_password: passwordField(isHidden, toggleHidden, Config.form.empty),
+              },
+            }}
+          />
+          <MyButton title="Lanjut" onPress={() => void submit()} testID="change-password-submit" />
+        </View>
+      </ScrollView>
+      <Loader isLoading={isLoading} />
+    </View>
+  )
+}
+
+const styles = formCardStyles

@@ -1,0 +1,106 @@
+import { InvoiceService } from '@/core/api/InvoiceService'
+import { MessageService } from '@/core/api/MessageService'
+import { NewsService } from '@/core/api/NewsService'
+import { ProductService } from '@/core/api/ProductService'
+import { UserService } from '@/core/api/UserService'
+import { VoucherService } from '@/core/api/VoucherService'
+import { handleResponse } from '@/core/api/handleResponse'
+import { isInvoiceCountedUnpaid } from '@/core/api/recordReaders'
+import type {
+  BrandRecord,
+  IdParam,
+  InvoiceRecord,
+  MessageRecord,
+  ProductRecord,
+  SlideRecord,
+} from '@/core/api/records'
+import type {
+  OpenRecord,
+  UserProfileRecord as StoredProfile,
+  UserRecord as StoredUser,
+} from '@/core/store/storedRecords'
+import { acceptedRows, brandCard, productCard } from '@/core/ui/loadCardItems'
+import type { CardItemData } from '@/core/ui/productMarks'
+
+// Home's loads. Each resolves to what it feeds, or null when the reply was refused (the alert,
+// if any, has been shown), so the caller leaves that state as it was. Records that go into the
+// store keep the open shape the slices hold.
+
+/** A strip card: the product's first picture and its stock, for the out-of-stock mark. */
+export function stripItem(product: ProductRecord): CardItemData {
+  return { ...productCard(product), stock: product.stock }
+}
+
+/**
+ * The first list, or the first page of random products when it is refused or has no rows; null
+ * when that fails too.
+ */
+export async function loadStrip(
+  first: () => Promise<unknown>,
+  firstShowsAlert: boolean,
+): Promise<CardItemData[] | null> {
+  const rows = acceptedRows<ProductRecord>(await first(), firstShowsAlert)
+  if (rows && rows.length > 0) return rows.map(stripItem)
+  const shuffled = acceptedRows<ProductRecord>(await ProductService.shuffle(), true)
+  return shuffled ? shuffled.map(stripItem) : null
+}
+
+function accepted<T>(result: unknown, showAlert = true): T | null {
+  return handleResponse(result, showAlert) === true ? (result as T) : null
+}
+
+/** Messages not yet read, for the inbox badge. */
+export function unreadCount(messages: readonly Pick<MessageRecord, 'read'>[]): number {
+  return messages.filter((message) => message.read === false).length
+}
+
+/** Invoices whose open amount, read as a whole number, is above 0. */
+export function unpaidInvoiceCount(invoices: readonly Pick<InvoiceRecord, 'sisa'>[]): number {
+  return invoices.filter(isInvoiceCountedUnpaid).length
+}
+
+export const homeLoads = {
+  hot: () => loadStrip(() => ProductService.hot(), true),
+  best: () => loadStrip(() => ProductService.best(), false),
+
+  async brands(): Promise<CardItemData[] | null> {
+    return acceptedRows<BrandRecord>(await ProductService.brand(), true)?.map(brandCard) ?? null
+  },
+
+  async popupSlides(): Promise<SlideRecord[] | null> {
+    return acceptedRows<SlideRecord>(await NewsService.banner(), true)
+  },
+
+  async carousel(): Promise<SlideRecord[] | null> {
+    return acceptedRows<SlideRecord>(await NewsService.carousel(), true)
+  },
+
+  async user(userId: IdParam): Promise<StoredUser | null> {
+    return accepted<{ data: StoredUser }>(await UserService.getUser(userId))?.data ?? null
+  },
+
+  async profile(profileId: IdParam): Promise<StoredProfile | null> {
+    const reply = accepted<{ data: StoredProfile }>(await UserService.getUserProfile(profileId))
+    return reply?.data ?? null
+  },
+
+  async voucherTotal(userId: IdParam): Promise<number | null> {
+    return accepted<{ total: number }>(await VoucherService.getUserVoucher(userId))?.total ?? null
+  },
+
+  async freeVoucherTotal(): Promise<number | null> {
+    const reply = accepted<{ total: number }>(await VoucherService.getVoucherNonRedeemReguler(0))
+    return reply?.total ?? null
+  },
+
+  async inbox(profileId: IdParam | null | undefined) {
+    const reply = await MessageService.getInbox(profileId ?? 0)
+    const rows = acceptedRows<OpenRecord & Pick<MessageRecord, 'read'>>(reply, true)
+    return rows ? { data: rows, count: unreadCount(rows) } : null
+  },
+
+  async unpaidInvoices(userId: IdParam): Promise<number | null> {
+    const rows = acceptedRows<InvoiceRecord>(await InvoiceService.getInvoice(userId), false)
+    return rows ? unpaidInvoiceCount(rows) : null
+  },
+}

@@ -1,0 +1,267 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+
+import { OrderService } from '@/core/api/OrderService'
+import { PointService } from '@/core/api/PointService'
+import { ProductService } from '@/core/api/ProductService'
+import { PromoService } from '@/core/api/PromoService'
+import { UserService } from '@/core/api/UserService'
+import { VoucherService } from '@/core/api/VoucherService'
+import { cartActions, type CartItem } from '@/core/store/cartSlice'
+import { renderWithStore } from '@/core/store/renderWithStore'
+import { networkActions } from '@/core/store/networkSlice'
+import { userActions } from '@/core/store/usersSlice'
+import { alertQueue } from '@/core/ui/MyAlert'
+import type { ScreenProps } from '@/shell/screenTypes'
+
+import { CartScreen } from './CartScreen'
+import { cartLine } from './testing/cartFixtures'
+
+const user = {
+  id: 1,
+  email: 'mitra@example.com',
+  phone: '+62812',
+  status: '1',
+  verification_id: null,
+  depo_id: 1,
+  role_id: 3,
+  korvix_id: 'C-1',
+  depo: { workplace_id: 'WP-1' },
+}
+const settings: Record<string, string> = {
+  DEPO_LIMITATION_EXCEPTION_LIST: '',
+  SHOW_PRODUCTS_STOCK: '1',
+  KORVIX_CALC_PRICES: '1',
+}
+const priced = (total: string) => ({
+  data: { validation: { success: true }, ItemList: [], decTotalAmount: total },
+})
+
+const spy = <T extends object>(service: T, method: keyof T) =>
+  jest.spyOn(service, method as never) as unknown as jest.Mock
+let calcPromo: jest.Mock
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  alertQueue.clear()
+  spy(UserService, 'getConfigWithKey').mockImplementation(async (key: string) => ({
+    data: [{ key, value: settings[key] }],
+    total: 1,
+  }))
+  spy(UserService, 'getUser').mockResolvedValue({ data: user })
+  spy(UserService, 'getDistributorUser').mockResolvedValue({
+    data: [{ id: 1, distributor_code: 'DST01', depo_id: 1 }],
+  })
+  spy(OrderService, 'getDistributorRole').mockResolvedValue({ data: [], total: 0 })
+  spy(OrderService, 'postPrincipals').mockResolvedValue({ data: { calculation: [] } })
+  spy(ProductService, 'shuffle').mockResolvedValue({ data: [], total: 0 })
+  spy(PointService, 'getDepoRolePoint').mockResolvedValue({ data: [] })
+  spy(PromoService, 'getPromoHET').mockResolvedValue({ data: [], total: 0 })
+  spy(VoucherService, 'getUserVoucher').mockResolvedValue({ data: [], total: 2 })
+  spy(VoucherService, 'getVoucherNonRedeemReguler').mockResolvedValue({ data: [], total: 1 })
+  calcPromo = spy(PromoService, 'getCalcPromo').mockResolvedValue(priced('100000.00'))
+})
+
+afterEach(async () => {
+  // Replies still on their way land inside act, before the screen goes.
+  await act(async () => {
+    for (let round = 0; round < 5; round++) await Promise.resolve()
+  })
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+const props = () =>
+  ({
+    navigation: { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() },
+    route: { key: 'Cart', name: 'Cart', params: {} },
+    isFocused: true,
+  }) as unknown as ScreenProps
+
+const mie = cartLine({ id: 1, quantity: 2 })
+const kopi = cartLine({ id: 3, product_id: 'SKU-0003', name: 'Kopi', price: 14000, quantity: 3 })
+
+function open(lines: CartItem[]) {
+  const rendered = renderWithStore(<CartScreen {...props()} />, [
+    userActions.login(user as never, 'token'),
+    cartActions.addToCart({ product: lines, total: 0, totalBayar: 0 }),
+  ])
+  return rendered
+}
+
+const alerts = () => alertQueue.getSnapshot().map((entry) => [entry.title, entry.message])
+const payable = () => screen.getByTestId('cart-payable').props.children
+
+test('the opening calculation stores the amount to pay and sorts the lines by id', async () => {
+  const { store } = open([kopi, mie])
+  await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+  expect(store.getState().cart.product?.map((line) => line.id)).toEqual([1, 3])
+  expect(store.getState().cart.total).toBe(266000)
+  expect(calcPromo).toHaveBeenCalledWith([
+    { qty_product: 120, product_id: 'SKU-0003' },
+    { qty_product: 80, product_id: 'SKU-0001' },
+  ])
+  expect(screen.getByText('3 kupon')).toBeTruthy()
+  expect(screen.queryByTestId('cart-notice')).toBeNull()
+})
+
+test.each([
+  [
+    'refused with a message',
+    { data: { validation: { success: false, message: 'Stok kosong' } } },
+    'Stok kosong',
+  ],
+  ['refused without one', { data: { validation: { success: false } } }, 'Mohon Coba Lagi'],
+])('a calculation %s keeps every line and says so', async (_, reply, message) => {
+  calcPromo.mockResolvedValue(reply)
+  const { store } = open([mie, kopi])
+  await waitFor(() => expect(alerts()).toEqual([['Oops!', message]]))
+  expect(store.getState().cart.product).toEqual([mie, kopi])
+  expect(screen.getByText('Oops. diskon belum di kalkulasi ulang.')).toBeTruthy()
+})
+
+test('each press schedules a calculation; an overtaken one writes nothing', async () => {
+  const { store } = open([mie])
+  await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+  let finishFirst: (value: unknown) => void = () => undefined
+  calcPromo
+    .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
+    .mockResolvedValueOnce(priced('300000.00'))
+  await act(async () => fireEvent.press(screen.getByTestId('cart-plus-0')))
+  await act(async () => jest.advanceTimersByTime(500))
+  await act(async () => fireEvent.press(screen.getByTestId('cart-plus-0')))
+  expect(store.getState().cart.product?.[0]?.quantity).toBe(4)
+  expect(store.getState().cart.totalBayar).toBe(0)
+  await act(async () => jest.advanceTimersByTime(1000))
+  await act(async () => jest.advanceTimersByTime(500))
+  await waitFor(() => expect(store.getState().cart.totalBayar).toBe(300000))
+  await act(async () => finishFirst(priced('200000.00')))
+  expect(store.getState().cart.totalBayar).toBe(300000)
+  expect(calcPromo).toHaveBeenCalledTimes(3)
+})
+
+test('typing above a binding limit alerts and takes the limit', async () => {
+  const limited = cartLine({ products_limitation: { uom_id: 'CTN', qty: 5, conversion_value: 40 } })
+  const { store } = open([limited])
+  await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+  await act(async () => fireEvent.changeText(screen.getByTestId('cart-quantity-0'), '8'))
+  expect(alerts()).toEqual([['Oops!', 'Melebihi batas pembelian']])
+  expect(store.getState().cart.product?.[0]?.quantity).toBe(5)
+  expect(screen.getByTestId('cart-plus-0').props.accessibilityState?.disabled).toBe(true)
+})
+
+test('removal asks first; removing the last line shows the empty cart without a calculation', async () => {
+  const { store } = open([mie, kopi])
+  await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+  const press = async (index: number) => {
+    const entry = alertQueue.getSnapshot()[0]
+    if (entry) await act(async () => alertQueue.press(entry.id, index))
+  }
+  fireEvent.press(screen.getByTestId('cart-delete-1'))
+  await press(0)
+  expect(store.getState().cart.product).toHaveLength(2)
+  const principals = OrderService.postPrincipals as unknown as jest.Mock
+  await waitFor(() => expect(principals).toHaveBeenCalledTimes(1))
+  fireEvent.press(screen.getByTestId('cart-delete-1'))
+  await press(1)
+  expect(store.getState().cart.product?.map((line) => line.id)).toEqual([1])
+  await waitFor(() => expect(calcPromo).toHaveBeenCalledTimes(2))
+  expect(principals).toHaveBeenLastCalledWith([{ id: 1, sku: 'SKU-0001', qty: 2, pcs: 80 }])
+  fireEvent.press(screen.getByTestId('cart-delete-0'))
+  await press(1)
+  expect(screen.getByText('Cart Anda Masih Kosong')).toBeTruthy()
+  expect(calcPromo).toHaveBeenCalledTimes(2)
+})
+
+describe('opening and refresh', () => {
+  test('offline at opening the screen goes back and loads nothing', () => {
+    const screenProps = props()
+    renderWithStore(<CartScreen {...screenProps} />, [
+      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+      networkActions.setStatusNetwork(false),
+    ])
+    expect(screenProps.navigation.goBack).toHaveBeenCalled()
+    expect(calcPromo).not.toHaveBeenCalled()
+  })
+
+  test('needRefresh starts one calculation and one principal request, then is removed', async () => {
+    const screenProps = props()
+    const { store, rerender } = renderWithStore(<CartScreen {...screenProps} />, [
+      userActions.login(user as never, 'token'),
+      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+    ])
+    await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+    const principals = OrderService.postPrincipals as unknown as jest.Mock
+    const before = principals.mock.calls.length
+    const refreshed = {
+      ...screenProps,
+      route: { ...screenProps.route, params: { needRefresh: true } },
+    }
+    rerender(
+      <Provider store={store}>
+        <CartScreen {...refreshed} />
+      </Provider>,
+    )
+    expect(screenProps.navigation.setParams).toHaveBeenCalledWith({ needRefresh: undefined })
+    await waitFor(() => expect(calcPromo).toHaveBeenCalledTimes(2))
+    expect(principals.mock.calls.length).toBe(before + 1)
+  })
+})
+
+describe('checkout gate', () => {
+  const stocked = cartLine({ stock: '10', quantity: 2 })
+  const credit = (success: boolean) =>
+    spy(UserService, 'postCheckCreditLimit').mockResolvedValue({
+      data: { success, message: success ? 'ok' : 'Melebihi limit' },
+    })
+
+  async function ready(profile: Record<string, string>) {
+    const screenProps = props()
+    renderWithStore(<CartScreen {...screenProps} />, [
+      userActions.login({ ...user, users_profile: profile } as never, 'token'),
+      cartActions.addToCart({ product: [stocked], total: 0, totalBayar: 0 }),
+    ])
+    await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+    fireEvent.press(screen.getByTestId('cart-checkout'))
+    return screenProps.navigation.navigate as jest.Mock
+  }
+  const verified = { segment_1_status: '1', segment_2_status: '1', segment_3_status: '1' }
+
+  test('an advised credit goes on to checkout with the cart figures', async () => {
+    credit(true)
+    const navigate = await ready(verified)
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('Checkout', {
+        totalrekomendasi: 0,
+        sorted: {},
+        useKorvix: true,
+        point: 0,
+        discountVoucher: 0,
+        totalCalculated: 100000,
+      }),
+    )
+  })
+
+  test('credit not advised asks first; "Lanjut" goes on', async () => {
+    credit(false)
+    const navigate = await ready(verified)
+    await waitFor(() => expect(alerts()).toEqual([['Oops', 'Melebihi limit']]))
+    const entry = alertQueue.getSnapshot()[0]!
+    act(() => alertQueue.press(entry.id, 1))
+    expect(navigate).toHaveBeenCalledWith(
+      'Checkout',
+      expect.objectContaining({ totalCalculated: 100000 }),
+    )
+  })
+
+  test('a rejected segment stops the gate and leads to the profile', async () => {
+    credit(true)
+    const navigate = await ready({ ...verified, segment_2_status: '2' })
+    await waitFor(() => expect(alertQueue.getSnapshot()).toHaveLength(1))
+    const entry = alertQueue.getSnapshot()[0]!
+    expect(entry.message).toMatch(/di tolak/)
+    act(() => alertQueue.press(entry.id, 0))
+    expect(navigate).toHaveBeenCalledWith('Profile')
+    expect(navigate).not.toHaveBeenCalledWith('Checkout', expect.anything())
+  })
+})

@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { handleResponse } from '@/core/api/handleResponse'
+import { ProductService } from '@/core/api/ProductService'
+import { UserService } from '@/core/api/UserService'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { userActions } from '@/core/store/usersSlice'
+import { voucherActions } from '@/core/store/voucherSlice'
+import { HorizontalSlideView } from '@/core/ui/HorizontalSlideView'
+import { Icon } from '@/core/ui/Icon'
+import { KitColors } from '@/core/ui/kitColors'
+import { Loader } from '@/core/ui/Loader'
+import { MyButton } from '@/core/ui/MyButton'
+import type { CardItemData } from '@/core/ui/productMarks'
+import { Shimmer } from '@/core/ui/Shimmer'
+import type { ScreenProps } from '@/shell/screenTypes'
+
+import { cartFigures } from './cartFigures'
+import {
+  clampToLimits,
+  hasNullQty as anyNullQty,
+  isDepotExempt,
+  type LimitRules,
+} from './cartLines'
+import type { VoucherView } from './cartTotals'
+import { CartFooter } from './components/CartFooter'
+import { CartLineList } from './components/CartLineList'
+import { CartTotals } from './components/CartTotals'
+import { VelvinSummary } from './components/VelvinSummary'
+import { recommendations, type RecentProduct } from './recommendations'
+import { useCartCalculation } from './useCartCalculation'
+import { useCartEdits } from './useCartEdits'
+import { useCheckoutGate } from './useCheckoutGate'
+
+const settingValue = (reply: unknown): string =>
+  String((reply as { data?: { value?: unknown }[] } | null)?.data?.[0]?.value ?? '')
+
+export function CartScreen({ navigation, route, isFocused = true }: ScreenProps) {
+  const dispatch = useAppDispatch()
+  const cart = useAppSelector((state) => state.cart)
+  const user = useAppSelector((state) => state.users.user)
+  const recentList = useAppSelector((state) => state.product.recentList)
+  const voucher = useAppSelector((state) => state.voucher.selectedVoucher) as VoucherView | null
+  const isConnected = useAppSelector((state) => state.network.isConnected)
+  const lines = useMemo(() => cart.product ?? [], [cart.product])
+  const { view, viewRef, patch, calculateMetrix, getprincipals, loadRoles, loadVoucherCounts } =
+    useCartCalculation()
+  const rules = useCallback(
+    (): LimitRules => ({
+      showStock: viewRef.current.showStock,
+      depoExLimit: viewRef.current.depoExLimit,
+    }),
+    [viewRef],
+  )
+  const { onChange, handleChange, deleteProduct, storeLines } = useCartEdits({
+    rules,
+    patch,
+    calculateMetrix,
+    getprincipals,
+  })
+  const onCheckout = useCheckoutGate(navigation, viewRef, patch)
+  const [localRecentList, setRecent] = useState<CardItemData[]>([])
+
+  // Created while another screen of the stack shows, the cart loads nothing.
+  const createdFocused = useRef(isFocused)
+  useEffect(() => {
+    if (!createdFocused.current) return
+    void (async () => {
+      if (!isConnected) {
+        patch({ isLoading: false, isMetrixLoading: false })
+        navigation.goBack()
+        return
+      }
+      patch({ isLoading: true, isMetrixLoading: false })
+      await loadRoles()
+      const exceptions = settingValue(
+        await UserService.getConfigWithKey('DEPO_LIMITATION_EXCEPTION_LIST'),
+      )
+      const depot = (user as { depo?: { workplace_id?: unknown } | null } | null)?.depo
+      patch({
+        depoExLimit: isDepotExempt(exceptions, depot?.workplace_id),
+        showStock: settingValue(await UserService.getConfigWithKey('SHOW_PRODUCTS_STOCK')),
+      })
+      if (recentList.length > 0) setRecent(recommendations(recentList as RecentProduct[]))
+      else {
+        const reply = await ProductService.shuffle(1)
+        if (handleResponse(reply))
+          setRecent(recommendations((reply as { data?: RecentProduct[] }).data ?? [], false))
+        else patch({ isLoading: false })
+      }
+      const userId = (user as { id?: number | string } | null)?.id
+      if (userId !== undefined)
+        void UserService.getUser(userId).then((reply) => {
+          if (handleResponse(reply))
+            dispatch(userActions.updateUser((reply as { data: Record<string, unknown> }).data))
+        })
+      void getprincipals()
+      if (lines.length > 0) void calculateMetrix()
+      else patch({ isLoading: false, isMetrixLoading: false })
+      patch({ isCalculated: false })
+      await loadVoucherCounts()
+    })()
+    // The opening steps run once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const params = route.params as { needRefresh?: boolean } | undefined
+  const created = useRef(false)
+  // The params record that already started its refresh: each setting acts once.
+  const handled = useRef<object | undefined>(undefined)
+  useEffect(() => {
+    if (!created.current) {
+      created.current = true
+      return
+    }
+    if (!params?.needRefresh || handled.current === params) return
+    handled.current = params
+    navigation.setParams({ needRefresh: undefined })
+    void calculateMetrix()
+    void getprincipals()
+  }, [params, cart, navigation, calculateMetrix, getprincipals])
+
+  // Lines above a binding limit are brought down to it while the list shows.
+  useEffect(() => {
+    if (view.isMetrixLoading || lines.length === 0) return
+    const clamped = clampToLimits(lines, {
+      showStock: view.showStock,
+      depoExLimit: view.depoExLimit,
+    })
+    if (clamped === lines) return
+    storeLines([...clamped])
+    patch({ isCalculated: false })
+  }, [lines, patch, storeLines, view.depoExLimit, view.isMetrixLoading, view.showStock])
+
+  const figures = cartFigures(cart, voucher, view, new Date().getDay())
+  const nullQty = anyNullQty(lines)
+  const isReady = !nullQty && view.isCalculated && view.isAmountOk
+  const openDetail = () => {
+    navigation.navigate('VelvinPoint', { principalsUser: view.principalsUser, cart })
+    void getprincipals()
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-Cart">
+      <ScrollView contentContainerStyle={styles.content}>
+        {view.isMetrixLoading ? (
+          <View style={styles.placeholders}>
+            <Shimmer height={120} />
+            <Shimmer height={120} />
+          </View>
+        ) : lines.length > 0 ? (
+          <CartLineList
+            lines={lines}
+            rules={{ showStock: view.showStock, depoExLimit: view.depoExLimit }}
+            roles={view.distributorRole}
+            metrix={view.metrix}
+            rows={view.dataCalc.ItemList}
+            onOpen={(line) =>
+              navigation.navigate('ProductDetail', { id: line.id, name: line.name })
+            }
+            onStep={onChange}
+            onType={handleChange}
+            onDelete={deleteProduct}
+          />
+        ) : (
+          <View style={styles.empty} testID="cart-empty">
+            <Icon name="ios-cart" size={96} color={KitColors.icon} />
+            <Text style={styles.emptyText}>Cart Anda Masih Kosong</Text>
+            <MyButton
+              title="Belanja Kembali"
+              onPress={() => navigation.navigate('Categories')}
+              testID="cart-shop"
+            />
+          </View>
+        )}
+        {lines.length > 0 ? (
+          <CartTotals
+            cart={cart}
+            view={view}
+            voucher={voucher}
+            figures={figures}
+            onRecalculate={() => {
+              void calculateMetrix()
+              void getprincipals()
+            }}
+          />
+        ) : null}
+        {lines.length > 0 && view.principalsUser.length > 0 ? (
+          <VelvinSummary
+            principals={view.principalsUser}
+            discount={view.totalrekomendasi}
+            onDetail={openDetail}
+          />
+        ) : null}
+        <HorizontalSlideView
+          data={localRecentList.slice(0, 9)}
+          navigation={navigation}
+          title="Produk Rekomendasi"
+          titleClickToScreen="Product"
+          titleParamsToScreen={{ type: 'recommend', name: 'Produk Rekomendasi' }}
+        />
+      </ScrollView>
+      {lines.length > 0 ? (
+        <CartFooter
+          lineCount={lines.length}
+          hasNullQty={nullQty}
+          isCalculated={view.isCalculated}
+          isReady={isReady}
+          isBlocked={view.minPurchaseDistributor}
+          payable={figures.payable}
+          voucher={voucher}
+          voucherCount={view.voucherLength + view.voucherNonRedeemLength}
+          onCalculate={() => void calculateMetrix()}
+          onVoucher={() => navigation.navigate('UseVoucher')}
+          onRemoveVoucher={() => dispatch(voucherActions.removeSelectedVoucher())}
+          onCheckout={() => {
+            if (isReady) void onCheckout()
+          }}
+        />
+      ) : null}
+      <Loader isLoading={view.isLoading || view.isMetrixLoading} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: KitColors.white },
+  content: { paddingBottom: 24 },
+  placeholders: { padding: 12, gap: 12 },
+  empty: { alignItems: 'center', padding: 24, gap: 12 },
+  emptyText: { fontSize: 16, color: KitColors.label },
+})

@@ -1,0 +1,149 @@
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+
+import { ImageService } from '@/core/api/ImageService'
+import { formatNumber, formatRupiah, subtractMoney, toMoney } from '@/core/money'
+import type { CartItem } from '@/core/store/cartSlice'
+import { Icon } from '@/core/ui/Icon'
+import { KitColors } from '@/core/ui/kitColors'
+import { Picture } from '@/core/ui/Picture'
+
+import type { CalcRow } from '../cartCalculation'
+import { lineAmount, linePieces, piecePrice, type Step } from '../cartLines'
+
+export type CartLineCardProps = {
+  line: CartItem
+  index: number
+  /** "+" stays disabled: the quantity has reached a binding limit. */
+  atLimit: boolean
+  /** The calculation row of the product, shown under the card. */
+  payment?: CalcRow
+  onOpen: (line: CartItem) => void
+  onStep: (index: number, step: Step) => void
+  onType: (index: number, text: string) => void
+  onDelete: (index: number) => void
+}
+
+function PaymentBlock({ row, name }: { row: CalcRow; name: string }) {
+  const payable = subtractMoney(row.decAmount, row.decDiscount)
+  const discount = toMoney(row.decDiscount)
+  const struck = discount.gt(0) && !payable.eq(discount)
+  return (
+    <View style={styles.payment} testID="cart-line-payment">
+      <Text>Total bayar :</Text>
+      {struck ? <Text style={styles.struck}>{formatRupiah(row.decAmount)}</Text> : null}
+      <Text>{name}</Text>
+      <Text style={styles.bold}>{formatRupiah(payable)}</Text>
+    </View>
+  )
+}
+
+export function CartLineCard({
+  line,
+  index,
+  atLimit,
+  payment,
+  onOpen,
+  onStep,
+  onType,
+  onDelete,
+}: CartLineCardProps) {
+  return (
+    <View>
+      <TouchableOpacity
+        style={styles.card}
+        onPress={() => onOpen(line)}
+        testID={`cart-line-${index}`}
+      >
+        <View style={styles.head}>
+          <Picture
+            source={line.image ? ImageService.getImage(line.image) : null}
+            style={styles.picture}
+          />
+          <Text style={styles.name}>{line.name}</Text>
+        </View>
+        <Text>Harga : {formatRupiah(piecePrice(line))}</Text>
+        <Text>Kemasan : {line.size?.unit}</Text>
+        <Text>Total : {formatRupiah(lineAmount(line))}</Text>
+        <Text>Total Barang : {formatNumber(linePieces(line), 0)} Pcs</Text>
+        {line.stock ? <Text>Stock Barang : {line.stock}</Text> : null}
+        {line.product_limit ? (
+          <Text style={styles.red}>Maksimal Pembelian : {line.product_limit}</Text>
+        ) : null}
+        <View style={styles.stepper}>
+          <TouchableOpacity
+            style={styles.stepButton}
+            onPress={() => onStep(index, 'minus')}
+            testID={`cart-minus-${index}`}
+          >
+            <Text style={styles.stepText}>-</Text>
+          </TouchableOpacity>
+          <TextInput
+            style={styles.quantity}
+            keyboardType="numeric"
+            value={String(line.quantity)}
+            onChangeText={(text) => onType(index, text)}
+            testID={`cart-quantity-${index}`}
+          />
+          <TouchableOpacity
+            style={[styles.stepButton, atLimit && styles.disabled]}
+            disabled={atLimit}
+            onPress={() => onStep(index, 'plus')}
+            testID={`cart-plus-${index}`}
+          >
+            <Text style={styles.stepText}>+</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          style={styles.delete}
+          onPress={() => onDelete(index)}
+          testID={`cart-delete-${index}`}
+        >
+          <Icon name="md-close" size={16} color={KitColors.white} />
+          <Text style={styles.deleteText}>Hapus</Text>
+        </TouchableOpacity>
+      </TouchableOpacity>
+      {payment ? <PaymentBlock row={payment} name={line.name} /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, borderBottomWidth: 1, borderColor: KitColors.border, gap: 2 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  picture: { width: 56, height: 56 },
+  name: { flex: 1, fontWeight: 'bold', color: KitColors.text },
+  red: { color: KitColors.error },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+  stepButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: KitColors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: KitColors.icon },
+  stepText: { color: KitColors.white, fontWeight: 'bold', fontSize: 18 },
+  quantity: {
+    width: 64,
+    height: 32,
+    borderWidth: 1,
+    borderColor: KitColors.border,
+    textAlign: 'center',
+  },
+  delete: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: KitColors.error,
+  },
+  deleteText: { color: KitColors.white },
+  payment: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: KitColors.banner },
+  struck: { color: KitColors.error, textDecorationLine: 'line-through' },
+  bold: { fontWeight: 'bold' },
+})
