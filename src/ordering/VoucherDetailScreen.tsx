@@ -9,6 +9,7 @@ import { Images } from '@/images'
 import {
   ExpiryLine,
   Placeholders,
+  TabSwipe,
   voucherPicture,
   VoucherTabs,
 } from '@/ordering/components/VoucherParts'
@@ -81,15 +82,17 @@ export function VoucherDetailScreen({ navigation, route }: ScreenProps) {
         ) : (
           <View>
             <VoucherTabs titles={TABS} index={tab} onSelect={setTab} />
-            {tab === 0 ? (
-              <Text style={styles.text}>{record.description ?? ''}</Text>
-            ) : (
-              HOW_TO_USE.map((line) => (
-                <Text key={line} style={styles.text}>
-                  {line}
-                </Text>
-              ))
-            )}
+            <TabSwipe onSelect={setTab}>
+              {tab === 0 ? (
+                <Text style={styles.text}>{record.description ?? ''}</Text>
+              ) : (
+                HOW_TO_USE.map((line) => (
+                  <Text key={line} style={styles.text}>
+                    {line}
+                  </Text>
+                ))
+              )}
+            </TabSwipe>
           </View>
         )}
         <View style={styles.actions}>

@@ -11,6 +11,7 @@ import { MyAlert } from '@/core/ui/MyAlert'
 import {
   EmptyLine,
   Placeholders,
+  TabSwipe,
   VoucherCard,
   VoucherTabs,
 } from '@/ordering/components/VoucherParts'
@@ -67,51 +68,56 @@ export function VoucherScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="voucher-screen">
       <VoucherTabs titles={TABS} index={tab} onSelect={setTab} />
-      {!isReady ? (
-        <Placeholders />
-      ) : tab === 0 ? (
-        <FlatList
-          data={catalogue}
-          keyExtractor={(item, at) => `${String(item.id)}-${at}`}
-          refreshControl={refresh}
-          ListEmptyComponent={<EmptyLine text="Tidak Ada Voucher" />}
-          renderItem={({ item }) => (
-            <VoucherCard
-              title={item.name}
-              image={item.image}
-              points={item.point}
-              testID={`voucher-${String(item.id)}`}
-              onPress={() =>
-                navigation.navigate('VoucherDetail', { type: 'new', id: item.id, changeTab })
-              }
-            />
-          )}
-        />
-      ) : (
-        <FlatList
-          data={held}
-          keyExtractor={(item, at) => `${isFreeVoucher(item) ? 'f' : 'b'}${String(item.id)}-${at}`}
-          refreshControl={refresh}
-          ListEmptyComponent={<EmptyLine text="Anda tidak memiliki voucher" />}
-          renderItem={({ item }) => {
-            const card = heldVoucherCard(item)
-            const image = isFreeVoucher(item) ? item.image : item.voucher?.image
-            return (
+      <TabSwipe onSelect={setTab} style={styles.fill}>
+        {!isReady ? (
+          <Placeholders />
+        ) : tab === 0 ? (
+          <FlatList
+            data={catalogue}
+            keyExtractor={(item, at) => `${String(item.id)}-${at}`}
+            refreshControl={refresh}
+            ListEmptyComponent={<EmptyLine text="Tidak Ada Voucher" />}
+            renderItem={({ item }) => (
               <VoucherCard
-                title={card.title}
-                expiry={card.expiry}
-                image={image}
-                testID={`held-${String(item.code)}`}
-                onPress={() => openHeld(item)}
+                title={item.name}
+                image={item.image}
+                points={item.point}
+                testID={`voucher-${String(item.id)}`}
+                onPress={() =>
+                  navigation.navigate('VoucherDetail', { type: 'new', id: item.id, changeTab })
+                }
               />
-            )
-          }}
-        />
-      )}
+            )}
+          />
+        ) : (
+          <FlatList
+            data={held}
+            keyExtractor={(item, at) =>
+              `${isFreeVoucher(item) ? 'f' : 'b'}${String(item.id)}-${at}`
+            }
+            refreshControl={refresh}
+            ListEmptyComponent={<EmptyLine text="Anda tidak memiliki voucher" />}
+            renderItem={({ item }) => {
+              const card = heldVoucherCard(item)
+              const image = isFreeVoucher(item) ? item.image : item.voucher?.image
+              return (
+                <VoucherCard
+                  title={card.title}
+                  expiry={card.expiry}
+                  image={image}
+                  testID={`held-${String(item.code)}`}
+                  onPress={() => openHeld(item)}
+                />
+              )
+            }}
+          />
+        )}
+      </TabSwipe>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KitColors.banner },
+  fill: { flex: 1 },
 })

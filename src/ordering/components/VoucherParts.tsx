@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react'
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useMemo, type ReactNode } from 'react'
+import {
+  PanResponder,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 
 import { ImageService } from '@/core/api/ImageService'
 import { Icon } from '@/core/ui/Icon'
@@ -87,6 +95,37 @@ export function VoucherTabs({
           <Text style={[styles.tabText, at === index && styles.tabTextOn]}>{title}</Text>
         </TouchableOpacity>
       ))}
+    </View>
+  )
+}
+
+const SWIPE_DISTANCE = 40
+
+/** A sideways swipe over two tabs' content: to the left shows the second, to the right the first. */
+export function TabSwipe({
+  onSelect,
+  children,
+  style,
+}: {
+  onSelect: (index: number) => void
+  children: ReactNode
+  style?: StyleProp<ViewStyle>
+}) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > 20 && Math.abs(dx) > Math.abs(dy) * 2,
+        onPanResponderRelease: (_event, { dx }) => {
+          if (dx <= -SWIPE_DISTANCE) onSelect(1)
+          else if (dx >= SWIPE_DISTANCE) onSelect(0)
+        },
+      }),
+    [onSelect],
+  )
+  return (
+    <View style={style} {...responder.panHandlers} testID="tab-swipe">
+      {children}
     </View>
   )
 }
