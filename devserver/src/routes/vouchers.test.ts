@@ -74,6 +74,13 @@ describe('voucher routes', () => {
     if (status === 200) expect(reply.body.data.code).toBe(body.code)
   })
 
+  test('a visitor reads the catalogue and the free vouchers but cannot buy', async () => {
+    auth = {}
+    expect((await call('vouchers')).body.total).toBe(2)
+    expect((await call('voucher-non-redeem?type=1&status=1')).body.total).toBe(1)
+    expect((await call('vouchers-generator/1')).status).toBe(401)
+  })
+
   test('the regular free list leaves other types out; the search does not', async () => {
     const regular = await call(
       'voucher-non-redeem?type=1&status=1&$limit=10&$skip=0&product_id=1,2',

@@ -40,7 +40,8 @@ export function voucherRoutes({ db, sessions, router }: DevServerContext): void 
       }
     })
     .add('GET', 'voucher-non-redeem', (req) => {
-      sessions.requireUser(req.headers)
+      // Offered to visitors as well; a token that is sent must still be valid.
+      sessions.optionalUser(req.headers)
       // The product filter narrows nothing here: every seeded free voucher fits any cart.
       const rows = byCodePart(db.rows('voucher-non-redeem'), req.query.code)
       return { body: findPage(rows, withoutKeys(req.query, ['code', 'product_id'])) }
