@@ -12,7 +12,9 @@ import { catalogueRoutes } from './routes/catalogue'
 import { collectionRoutes } from './routes/collections'
 import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
+import { promotionRoutes } from './routes/promotions'
 import { homeRoutes } from './routes/home'
+import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
 import { voucherRoutes } from './routes/vouchers'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
@@ -97,6 +99,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   registrationRoutes(context, mode)
   voucherRoutes(context)
   homeRoutes(context)
+  promotionRoutes(context)
+  ordersRoutes(context)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {

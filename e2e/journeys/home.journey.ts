@@ -67,7 +67,10 @@ export const journeys: Journey[] = [
       await page.goto(`${appUrl}/?product_id=3&product_nama=Kopi%20Susu%20Sachet`)
       await page.getByTestId('screen-ProductDetail').waitFor()
       await page.getByTestId('header-title').getByText('Kopi Susu Sachet').waitFor()
-      await page.getByTestId('loader').waitFor({ state: 'hidden' })
+      // Home's busy overlay and the product's own both go.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="loader"]').length === 0,
+      )
       await screenshot('home-deep-link-product')
     },
   },
@@ -90,6 +93,7 @@ export const journeys: Journey[] = [
       await reset('home-popup')
       await page.goto(appUrl)
       await page.getByTestId('home-popup-slide-0').waitFor()
+      await page.getByTestId('loader').waitFor({ state: 'hidden' })
       await page.getByTestId('home-popup-next').waitFor()
       await page.getByTestId('home-popup-dot-active').waitFor()
       // The pop-up fades in.

@@ -9,6 +9,8 @@ type NavigateHook = { __mitraZevNavigate(name: string, params?: unknown): void }
 async function openRoute(page: Page, appUrl: string, name: string, params?: unknown) {
   await page.goto(appUrl)
   await page.getByTestId('screen-Home').waitFor()
+  // Home's busy overlay stays until its pop-up slides have answered.
+  await page.getByTestId('loader').waitFor({ state: 'hidden' })
   await page.evaluate(
     ({ route, routeParams }) =>
       (window as unknown as NavigateHook).__mitraZevNavigate(route, routeParams),
@@ -21,7 +23,9 @@ async function openProduct(page: Page, appUrl: string, id: number, name: string)
   await openRoute(page, appUrl, 'ProductDetail', { id, name })
   await page.getByTestId('screen-ProductDetail').waitFor()
   await page.getByTestId('floating-bar').waitFor()
-  await page.getByTestId('loader').waitFor({ state: 'hidden' })
+  // Home below keeps a busy overlay of its own.
+  await page.getByTestId('loader').first().waitFor({ state: 'hidden' })
+  await page.getByTestId('loader').last().waitFor({ state: 'hidden' })
 }
 
 async function choose(page: Page, picker: string, option: string) {

@@ -113,6 +113,27 @@ describe('mount', () => {
   })
 })
 
+test('failed slide loads keep the slider placeholder and show no pop-up', async () => {
+  const backend = mockBackend()
+  const failure = { code: 500, name: 'GeneralError', message: 'Gagal' }
+  backend.carousel.mockResolvedValue(failure as never)
+  backend.banner.mockResolvedValue(failure as never)
+  renderHome()
+  await settle()
+  expect(screen.getByTestId('banner-skeleton')).toBeTruthy()
+  expect(screen.queryByTestId('home-popup-close')).toBeNull()
+  expect(screen.getAllByText('Produk 1').length).toBe(1)
+})
+
+test('a user without a profile asks for no profile and reads the inbox of profile 0', async () => {
+  const backend = mockBackend()
+  backend.getUser.mockResolvedValue({ data: { ...partner, users_profile: null } } as never)
+  renderHome({ isLoggedIn: true, isFirstStart: false })
+  await settle()
+  expect(backend.getUserProfile).not.toHaveBeenCalled()
+  expect(backend.getInbox).toHaveBeenCalledWith(0)
+})
+
 describe('pop-up promotion', () => {
   test('one slide shows no back or next button; closing keeps it away on the next visit', async () => {
     mockBackend()

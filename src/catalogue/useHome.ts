@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useStore } from 'react-redux'
 
-import type { SlideRecord } from '@/core/api/records'
+import type { IdParam, SlideRecord } from '@/core/api/records'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { inboxActions } from '@/core/store/inboxSlice'
 import { invoiceActions } from '@/core/store/invoiceSlice'
@@ -93,7 +93,7 @@ export function useHome(navigation: WidgetNavigation) {
   }, [])
 
   const startVoucherTotals = useCallback((user: UserRecord) => {
-    void homeLoads.voucherTotal(user.id as string).then((total) => {
+    void homeLoads.voucherTotal(user.id as IdParam).then((total) => {
       if (total !== null) setVoucherTotal(total)
     })
     void homeLoads.freeVoucherTotal().then((total) => {
@@ -103,7 +103,7 @@ export function useHome(navigation: WidgetNavigation) {
 
   const startInbox = useCallback(
     (user: UserRecord) => {
-      const profileId = user.users_profile?.id as string | undefined
+      const profileId = user.users_profile?.id as IdParam | undefined
       void homeLoads
         .inbox(profileId)
         .then((inbox) => inbox && dispatch(inboxActions.getInbox(inbox)))
@@ -113,7 +113,7 @@ export function useHome(navigation: WidgetNavigation) {
 
   const loadInvoiceCount = useCallback(
     async (userId: unknown) => {
-      const count = await homeLoads.unpaidInvoices(userId as string)
+      const count = await homeLoads.unpaidInvoices(userId as IdParam)
       if (count !== null) dispatch(invoiceActions.setFakturCount(count))
     },
     [dispatch],
@@ -124,7 +124,7 @@ export function useHome(navigation: WidgetNavigation) {
       const profileId = user.users_profile?.id
       // A user without a profile has nothing to load; asking would only end in an alert.
       if (profileId === undefined || profileId === null) return
-      const profile = await homeLoads.profile(profileId as string)
+      const profile = await homeLoads.profile(profileId as IdParam)
       if (profile) dispatch(userActions.updateUserProfile(profile))
     },
     [dispatch],
@@ -133,7 +133,7 @@ export function useHome(navigation: WidgetNavigation) {
   /** The fresh user record, or null when nobody is logged in any more (a session that ended). */
   const loadUser = useCallback(
     async (user: UserRecord): Promise<UserRecord | null> => {
-      const fresh = await homeLoads.user(user.id as string)
+      const fresh = await homeLoads.user(user.id as IdParam)
       if (fresh) dispatch(userActions.updateUser(fresh))
       return store.getState().users.user
     },

@@ -18,6 +18,7 @@ import { RegisterPassword } from '@/account/RegisterPassword'
 import { RegisterScreen } from '@/account/RegisterScreen'
 import { Setting } from '@/account/Setting'
 import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
+import { Favourite } from '@/catalogue/Favourite'
 import { HETScreen } from '@/catalogue/HETScreen'
 import { Home } from '@/catalogue/Home'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
@@ -28,9 +29,15 @@ import { UseVoucherScreen } from '@/ordering/UseVoucherScreen'
 import { VoucherDetailScreen } from '@/ordering/VoucherDetailScreen'
 import { VoucherScreen } from '@/ordering/VoucherScreen'
 import { ProductScreen } from '@/catalogue/ProductScreen'
+import { ProductSearch } from '@/catalogue/ProductSearch'
 import { Promo } from '@/catalogue/Promo'
+import { PromoDetail } from '@/catalogue/PromoDetail'
+import { PromoFull } from '@/catalogue/PromoFull'
 import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
 import { CartScreen } from '@/ordering/CartScreen'
+import { CheckoutScreen } from '@/ordering/CheckoutScreen'
+import { OrderSendScreen } from '@/ordering/OrderSendScreen'
+import { PaymentScreen } from '@/ordering/PaymentScreen'
 import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
 
 import { MyNetInfo } from './MyNetInfo'
@@ -49,12 +56,12 @@ export const Screens = {
   Categories: CategoriesScreen,
   ProductDetail,
   ProductBarCode,
-  Favourite: placeholderScreen('Favourite'),
-  ProductSearch: placeholderScreen('ProductSearch'),
+  Favourite,
+  ProductSearch,
   HET: HETScreen,
   VelvinPromo: VelvinPromoScreen,
-  PromoFull: placeholderScreen('PromoFull'),
-  PromoDetail: placeholderScreen('PromoDetail'),
+  PromoFull,
+  PromoDetail,
   Promo,
   Login,
   Register: RegisterScreen,
@@ -80,13 +87,13 @@ export const Screens = {
   UserLevelUp: placeholderScreen('UserLevelUp'),
   Maps: placeholderScreen('Maps'),
   Cart: CartScreen,
-  Checkout: placeholderScreen('Checkout'),
-  OrderSend: placeholderScreen('OrderSend'),
+  Checkout: CheckoutScreen,
+  OrderSend: OrderSendScreen,
   UseVoucher: UseVoucherScreen,
   Voucher: VoucherScreen,
   VoucherDetail: VoucherDetailScreen,
   Point: PointScreen,
-  Payment: placeholderScreen('Payment'),
+  Payment: PaymentScreen,
   VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),

@@ -1,10 +1,12 @@
 import type { Seed } from '../database'
 import { accountCollections } from './accounts'
 import { catalogueCollections } from './catalogue'
-import { orderingCollections } from './ordering'
 import { productDetailCollections } from './productDetail'
+import { promotionCollections } from './promotions'
 import { homeCollections } from './home'
 import { registrationCollections } from './registration'
+import { orderingCollections } from './ordering'
+import { ordersCollections } from './orders'
 import { voucherCollections } from './vouchers'
 
 // Known data every journey can start from. Passwords are development-only values.
@@ -57,9 +59,11 @@ export function baseSeed(): Seed {
       ...catalogueCollections(),
       ...accountCollections(),
       ...productDetailCollections(),
-      ...registrationCollections(),
-      ...voucherCollections(),
+      ...promotionCollections(),
       ...homeCollections(),
+      ...registrationCollections(),
+      ...ordersCollections(),
+      ...voucherCollections(),
     },
   }
 }

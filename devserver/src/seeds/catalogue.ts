@@ -228,6 +228,13 @@ export function catalogueCollections(): Seed['collections'] {
         photo: 'slide-promo.png',
         product_ids: [1, 3, 5],
       },
+      {
+        id: 2,
+        name: 'Promo Mie Sepuasnya',
+        photo: 'slide-promo.png',
+        product_ids: [1, 2, 7, 8, 9, 10, 11, 12, 3, 4, 5, 6],
+      },
+      { id: 3, name: 'Promo Kopi Segera Hadir', photo: 'produk-teh.png', product_ids: [] },
     ],
     slides: [
       { id: 1, photo: 'slide-promo.png', type: '4', link: '1', used_for: 0 },

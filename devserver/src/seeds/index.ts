@@ -1,5 +1,6 @@
 import type { Seed } from '../database'
 import { baseSeed } from './base'
+import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
 import { shellSeeds } from './shell'
 
@@ -16,5 +17,6 @@ export const seeds: Record<string, () => Seed> = {
   'soft-update': () => withConfig(baseSeed(), 'APP_VERSION', '1.11.0,1.12.0,1.13.0'),
   'forced-update': () => withConfig(baseSeed(), 'APP_VERSION', '1.13.0,1.14.0'),
   ...shellSeeds,
+  ...favouriteSeeds,
   ...homeSeeds,
 }

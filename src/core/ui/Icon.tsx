@@ -42,6 +42,7 @@ const GLYPHS = {
   'ios-arrow-dropleft-circle': 'chevron-back-circle',
   'ios-arrow-dropright-circle': 'chevron-forward-circle',
   'ios-key': 'key',
+  'ios-trash': 'trash-outline',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS

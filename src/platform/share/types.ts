@@ -7,6 +7,10 @@ export type ShareContent = {
   isLocallyIndexed?: boolean
   /** Address of the picture shown with the link; none: the link has no picture. */
   imageUrl?: string
+  /** The web address that stands for the content. */
+  canonicalUrl?: string
+  /** Title shown with the link. */
+  title?: string
 }
 
 /** How the link was made and what the sent message says. */

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core'
+
+import type { Journey } from '../harness'
+import { seedSession } from '../session'
+
+// One line of noodles, two cartons, as product detail stores it.
+const CART = {
+  product: [
+    {
+      id: 1,
+      product_id: 'SKU-0001',
+      name: 'Mie Goreng Spesial',
+      image: 'produk-mie.png',
+      price: 112000,
+      price_depo: 2800,
+      size: { unit: 'CTN', qty: 40, productDetailID: 101 },
+      quantity: 2,
+      stock: '10 CTN',
+      stock_product: 400,
+      product_limit: '5 CTN',
+      products_limitation: { uom_id: 'CTN', qty: 5, conversion_value: 40 },
+      principal: {
+        id: 1,
+        name: 'Raya Foods',
+        photo: 'produk-mie.png',
+        distributor: { id: 1, code: 'DST01', name: 'PT Sumber Pangan Nusantara', photo: null },
+      },
+    },
+  ],
+  total: 224000,
+  totalBayar: 0,
+}
+
+// A small JPEG-less PNG is enough: the picker redraws it as JPEG.
+const PROOF_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
+  await seedSession(page, apiUrl)
+  await page.addInitScript((cart) => {
+    if (sessionStorage.getItem('cart-seeded')) return
+    sessionStorage.setItem('cart-seeded', '1')
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, unknown>
+    localStorage.setItem('root', JSON.stringify({ ...root, cart }))
+  }, CART)
+  await page.goto(appUrl)
+  await page.getByTestId('screen-Home').waitFor()
+  await page.getByTestId('tab-CartScreen').click()
+  await page.getByTestId('screen-Cart').waitFor()
+  await page.getByTestId('cart-payable').getByText('Rp.', { exact: false }).waitFor()
+  await page.waitForTimeout(500)
+  await page.getByTestId('cart-checkout').click()
+  const advice = page.getByTestId('alert-button-1')
+  await Promise.race([
+    page.getByTestId('checkout-screen').waitFor({ timeout: 15000 }),
+    advice.waitFor({ timeout: 15000 }).then(() => advice.click()),
+  ])
+  await page.getByTestId('checkout-method-cod').waitFor({ timeout: 15000 })
+}
+
+async function cartLines(apiUrl: string, page: Page): Promise<number> {
+  const root = await page.evaluate(() => localStorage.getItem('root') ?? '{}')
+  void apiUrl
+  const cart = (JSON.parse(root) as { cart?: { product?: unknown[] } }).cart
+  return cart?.product?.length ?? -1
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'checkout with cash on delivery shows the sent order and empties the cart',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openCheckout(page, appUrl, apiUrl)
+      await page.getByTestId('checkout-method-cod').click()
+      await page.getByTestId('checkout-delivery').waitFor()
+      await page.getByTestId('checkout-notes').locator('input, textarea').fill('Titip di warung')
+      await screenshot('checkout-cod-chosen')
+      await page.getByTestId('checkout-pay').click()
+      await page.getByTestId('order-send-screen').waitFor({ timeout: 15000 })
+      await page
+        .getByTestId('order-send-Metode Pembayaran')
+        .getByText('Cash - (Kirim ke alamat', { exact: false })
+        .waitFor()
+      await page.getByTestId('order-send-Notes').getByText('Titip di warung').waitFor()
+      await page.waitForTimeout(500)
+      await screenshot('checkout-order-sent')
+      if ((await cartLines(apiUrl, page)) !== 0) throw new Error('the cart was not emptied')
+      await page.getByTestId('order-send-done').click()
+      await page.getByText('Cart Anda Masih Kosong').waitFor()
+    },
+  },
+  {
+    name: 'a bank transfer opens the payment screen and sends a proof photo',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openCheckout(page, appUrl, apiUrl)
+      await page.getByTestId('checkout-method-transfer').click()
+      await page.getByTestId('checkout-pay').click()
+      await page.getByTestId('payment-screen').waitFor({ timeout: 15000 })
+      // Nothing is posted from checkout: the cart is still full.
+      if ((await cartLines(apiUrl, page)) !== 1) throw new Error('the cart changed before paying')
+      await page.getByTestId('payment-step0-next').click()
+      await page.getByText('Belum Pilih Bank').waitFor()
+      await page.getByTestId('alert-button-0').click()
+      await page.getByTestId('payment-account-1').click()
+      await page.getByText('Nomor Rekening: 0123456789').waitFor()
+      await screenshot('payment-account-chosen')
+      await page.getByTestId('payment-step0-next').click()
+      await page.getByTestId('payment-countdown').waitFor({ timeout: 15000 })
+      if ((await cartLines(apiUrl, page)) !== 0) throw new Error('the cart stayed full')
+
+      await page.getByTestId('payment-sender-no').locator('input').fill('0987654321')
+      await page.getByTestId('payment-sender-name').locator('input').fill('Budi')
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByTestId('payment-proof-add').click()
+      await (
+        await chooser
+      ).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: PROOF_PNG })
+      await page.getByTestId('payment-proof').waitFor({ timeout: 15000 })
+      await screenshot('payment-proof-uploaded')
+      await page.getByTestId('payment-step1-next').click()
+      await page.getByText('Pembayaran berhasil').waitFor({ timeout: 15000 })
+      await page.waitForTimeout(300)
+      await screenshot('payment-done')
+
+      const login = await fetch(`${apiUrl}/authentication`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          strategy: 'local',
+          email: 'mitra@example.com',
+          password: 'rahasia123',
+        }),
+      })
+      const { data } = (await login.json()) as { data: { accessToken: string } }
+      const transfers = await fetch(`${apiUrl}/orders-transfers`, {
+        headers: { Authorization: `Bearer ${data.accessToken}` },
+      })
+      const list = (await transfers.json()) as { data: { account_no: string; image: string }[] }
+      const record = list.data[0]
+      if (record?.account_no !== '0987654321' || !record.image.startsWith('upload-')) {
+        throw new Error(`transfer record not filled: ${JSON.stringify(record)}`)
+      }
+    },
+  },
+]

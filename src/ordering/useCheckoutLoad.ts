@@ -1,0 +1,89 @@
+import { useCallback, useState } from 'react'
+
+import { handleResponse } from '@/core/api/handleResponse'
+import { OrderService } from '@/core/api/OrderService'
+import { PointService } from '@/core/api/PointService'
+import type { ShippingMethodRecord } from '@/core/api/records'
+import { UserService } from '@/core/api/UserService'
+import type { Money } from '@/core/money'
+
+import { creditFigure, pickPointRules, type PointRules } from './checkoutRules'
+
+export type CheckoutLoadUser = { korvix_id?: string | null; role_id?: unknown } | null
+
+type Data<T> = { data?: T } | null | undefined
+
+export type CreditState = {
+  allowCredit: boolean | undefined
+  creditLimit: Money | undefined
+  hasOverdue: boolean | undefined
+}
+
+/** What checkout reads from the backend when it opens; each reply judged on its own. */
+export function useCheckoutLoad(user: CheckoutLoadUser, setBusy: (delta: 1 | -1) => void) {
+  const [methods, setMethods] = useState<ShippingMethodRecord[]>([])
+  const [credit, setCredit] = useState<CreditState>({
+    allowCredit: undefined,
+    creditLimit: undefined,
+    hasOverdue: undefined,
+  })
+  const [maxDate, setMaxDate] = useState<unknown>(30)
+  const [pointRules, setPointRules] = useState<PointRules | undefined>(undefined)
+
+  const loadMethods = useCallback(async (): Promise<ShippingMethodRecord[]> => {
+    const reply = await OrderService.getShippingMethod(String(user?.role_id ?? ''))
+    const list = handleResponse(reply) ? ((reply as Data<ShippingMethodRecord[]>)?.data ?? []) : []
+    setMethods(list)
+    return list
+  }, [user?.role_id])
+
+  const tracked = useCallback(
+    async (work: () => Promise<void>) => {
+      setBusy(1)
+      try {
+        await work()
+      } finally {
+        setBusy(-1)
+      }
+    },
+    [setBusy],
+  )
+
+  const loadRest = useCallback(() => {
+    const korvixId = user?.korvix_id
+    if (korvixId) {
+      void tracked(async () => {
+        const reply = await UserService.customerDetails(korvixId)
+        if (handleResponse(reply, false)) {
+          const allow = (reply as Data<{ bAllowToCredit?: unknown }>)?.data?.bAllowToCredit
+          setCredit((now) => ({ ...now, allowCredit: allow === true }))
+        }
+      })
+      void tracked(async () => {
+        const reply = await UserService.checkUserKorvix({ id: korvixId })
+        if (!handleResponse(reply)) return
+        const data = (reply as Data<{ sisaLimit?: unknown; totalHutangOverdue?: unknown }>)?.data
+        setCredit((now) => ({
+          ...now,
+          creditLimit: creditFigure(data?.sisaLimit),
+          hasOverdue: creditFigure(data?.totalHutangOverdue).gt(0),
+        }))
+      })
+    }
+    void tracked(async () => {
+      const reply = await UserService.getMaxDateOrder()
+      if (handleResponse(reply)) {
+        const value = (reply as Data<{ value?: unknown }[]>)?.data?.[0]?.value
+        if (value !== undefined) setMaxDate(value)
+      }
+    })
+    void tracked(async () => {
+      const reply = await PointService.getDepoRolePoint()
+      if (handleResponse(reply)) {
+        setPointRules(pickPointRules((reply as Data<{ type?: unknown }[]>)?.data ?? []))
+      }
+    })
+  }, [tracked, user?.korvix_id])
+
+  return { methods, loadMethods, loadRest, credit, maxDate, pointRules }
+}

@@ -1,0 +1,232 @@
+import { useCallback, useRef } from 'react'
+import { useStore } from 'react-redux'
+
+import { handleResponse } from '@/core/api/handleResponse'
+import { OrderService } from '@/core/api/OrderService'
+import type { ShippingMethodCode, ShippingMethodRecord, UserRecord } from '@/core/api/records'
+import { UserService } from '@/core/api/UserService'
+import { VoucherService } from '@/core/api/VoucherService'
+import { Config } from '@/core/config/Config'
+import { moneyToNumber, type Money } from '@/core/money'
+import { cartActions } from '@/core/store/cartSlice'
+import { useAppDispatch } from '@/core/store/hooks'
+import type { RootState } from '@/core/store/store'
+import { toastActions } from '@/core/store/toastsSlice'
+import { userActions } from '@/core/store/usersSlice'
+import { voucherActions } from '@/core/store/voucherSlice'
+import { MyAlert } from '@/core/ui/MyAlert'
+import type { AppNavigation } from '@/shell/screenTypes'
+
+import {
+  armedGuard,
+  buildOrderRequest,
+  pressGuard,
+  submitRefusal,
+  type CheckoutVoucher,
+} from './checkoutRules'
+import { createdOrders, DUPLICATE_ORDER } from './orderReply'
+
+export const PAYMENT_DELAY_MS = 1000
+export const ORDER_SENT_DELAY_MS = 750
+
+export type SubmitForm = {
+  isShippingMethodReady: boolean
+  method: string | undefined
+  notes: string | undefined
+  selectedDate: Date | undefined
+  payable: Money
+}
+
+type Data<T> = { data?: T; message?: unknown } | null | undefined
+
+const topMessage = (reply: unknown): string | undefined => {
+  const message = (reply as Data<unknown>)?.message
+  return typeof message === 'string' && message !== '' ? message : undefined
+}
+
+/** The press on Pay: the double-press guard, the checks, the voucher check and the order. */
+export function useOrderSubmit(
+  navigation: AppNavigation,
+  params: { useKorvix: boolean; totalrekomendasi: number | string },
+  setLoading: (on: boolean) => void,
+) {
+  const store = useStore<RootState>()
+  const dispatch = useAppDispatch()
+  const guard = useRef(armedGuard())
+
+  const rearm = useCallback(() => {
+    guard.current = { ...guard.current, buttonActive: true }
+  }, [])
+
+  const errorToast = useCallback(
+    (toastText: string) =>
+      dispatch(toastActions.sendToast({ toastStatus: true, toastType: 'error', toastText })),
+    [dispatch],
+  )
+
+  const reloadUser = useCallback(
+    async (userId: UserRecord['id']) => {
+      const reply = await UserService.getUser(userId)
+      if (handleResponse(reply)) {
+        const user = (reply as Data<Record<string, unknown>>)?.data
+        if (user) dispatch(userActions.updateUser(user))
+      }
+    },
+    [dispatch],
+  )
+
+  const voucherStillValid = useCallback(
+    async (voucher: CheckoutVoucher, method: string): Promise<boolean> => {
+      const { cart, users } = store.getState()
+      const user = users.user as unknown as UserRecord
+      if (voucher.voucherType !== 'voucherNonRedeem') {
+        return handleResponse(await VoucherService.checkVoucher(String(voucher.code))) === true
+      }
+      const methods = await OrderService.getShippingMethod(user.role_id)
+      const list = handleResponse(methods)
+        ? ((methods as Data<ShippingMethodRecord[]>)?.data ?? [])
+        : []
+      const chosen = list.find((entry) => entry.code === method)
+      const fresh = await UserService.getUser(user.id)
+      const freshUser = handleResponse(fresh) ? (fresh as Data<UserRecord>)?.data : undefined
+      // Without the fresh method or user the check cannot be asked fairly: refuse it.
+      if (!chosen || !freshUser) return false
+      const reply = await VoucherService.checkVoucherNonRedeem({
+        code: String(voucher.code),
+        product_id: (cart.product ?? []).map((line) => line.id),
+        depo_id: freshUser.depo_id,
+        role_id: freshUser.role_id,
+        shipping_method_id: chosen.id,
+        total: cart.totalBayar ?? 0,
+        is_non_redeem: true,
+        check_only: true,
+      } as Parameters<typeof VoucherService.checkVoucherNonRedeem>[0])
+      return handleResponse(reply) === true
+    },
+    [store],
+  )
+
+  const onAddOrder = useCallback(
+    async (form: SubmitForm, askDepot: () => void) => {
+      const { cart, users, voucher, network } = store.getState()
+      const user = users.user as unknown as UserRecord | null
+      const refusal = submitRefusal({
+        korvixId: user?.korvix_id,
+        depoId: user?.depo_id,
+        isShippingMethodReady: form.isShippingMethodReady,
+        method: form.method,
+        selectedDate: form.selectedDate,
+        totalBayar: cart.totalBayar ?? 0,
+      })
+      if (refusal || !user || !form.method) {
+        setLoading(false)
+        rearm()
+        if (refusal?.kind === 'depot') askDepot()
+        else if (refusal) errorToast(refusal.text)
+        return
+      }
+      setLoading(false)
+      const selected = voucher.selectedVoucher as CheckoutVoucher | null
+      if (selected && selected.code) {
+        setLoading(true)
+        const valid = await voucherStillValid(selected, form.method)
+        setLoading(false)
+        if (!valid) {
+          errorToast('Voucher tidak valid atau telah kadaluarsa')
+          rearm()
+          navigation.navigate('Cart')
+          return
+        }
+      }
+      const request = buildOrderRequest({
+        lines: cart.product ?? [],
+        totalBayar: cart.totalBayar ?? 0,
+        user,
+        notes: form.notes,
+        method: form.method as ShippingMethodCode,
+        imei: network.MACAddress,
+        appVersion: Config.versi,
+        tieredDiscount: params.totalrekomendasi,
+        voucher: selected,
+        useKorvix: params.useKorvix,
+      })
+      if (form.method === 'transfer') {
+        setTimeout(
+          () =>
+            navigation.navigate('Payment', {
+              reqOrder: { total: cart.totalBayar ?? 0, totalBayar: moneyToNumber(form.payable) },
+              bodyOrder: request,
+              paymentType: 'order',
+              currentIndex: 0,
+            }),
+          PAYMENT_DELAY_MS,
+        )
+        return
+      }
+      setLoading(true)
+      const reply = await OrderService.addOrderV2(request)
+      const verdict = handleResponse(reply)
+      if (verdict !== true) {
+        setLoading(false)
+        const message = topMessage(reply)
+        if (message) MyAlert('Oops', message, ['Ok'], [() => undefined])
+        navigation.navigate('Cart')
+        return
+      }
+      const orders = createdOrders((reply as Data<unknown>)?.data)
+      if (orders.length === 0) {
+        setLoading(false)
+        MyAlert('Oops', topMessage(reply) ?? DUPLICATE_ORDER)
+        navigation.navigate('Cart')
+        return
+      }
+      // The order stands: the cart and voucher go, reloads run on their own.
+      dispatch(voucherActions.removeSelectedVoucher())
+      void VoucherService.getUserVoucher(user.id, 0).then((vouchers) => {
+        if (handleResponse(vouchers)) {
+          const list = (vouchers as Data<unknown[]>)?.data ?? []
+          dispatch(voucherActions.setUserVoucher(list as never))
+        }
+      })
+      void reloadUser(user.id)
+      dispatch(cartActions.addToCart({ product: [], total: 0 }))
+      setTimeout(
+        () =>
+          navigation.navigate('OrderSend', {
+            reqOrder: orders,
+            paymentType: 'order',
+            fromPage: 'checkout',
+          }),
+        ORDER_SENT_DELAY_MS,
+      )
+      setLoading(false)
+    },
+    [
+      dispatch,
+      errorToast,
+      navigation,
+      params,
+      rearm,
+      reloadUser,
+      setLoading,
+      store,
+      voucherStillValid,
+    ],
+  )
+
+  const handleOnAddOrder = useCallback(
+    async (form: SubmitForm, askDepot: () => void) => {
+      const { cart, users } = store.getState()
+      const press = pressGuard(guard.current, Date.now(), cart.totalBayar ?? 0)
+      guard.current = press.guard
+      setLoading(true)
+      if (!press.proceed) return
+      const user = users.user as unknown as UserRecord | null
+      if (user) await reloadUser(user.id)
+      await onAddOrder(form, askDepot)
+    },
+    [onAddOrder, reloadUser, setLoading, store],
+  )
+
+  return { handleOnAddOrder, rearm }
+}

@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useStore } from 'react-redux'
+
+import { handleResponse } from '@/core/api/handleResponse'
+import { ImageService } from '@/core/api/ImageService'
+import { OrderService } from '@/core/api/OrderService'
+import type {
+  DepoAccountRecord,
+  OrderLinePost,
+  OrderRecord,
+  OrderRequest,
+  TransferInput,
+} from '@/core/api/records'
+import { TransferService } from '@/core/api/TransferService'
+import { UserService } from '@/core/api/UserService'
+import { VoucherService } from '@/core/api/VoucherService'
+import { Config } from '@/core/config/Config'
+import { moneyToNumber, toMoney, type Money } from '@/core/money'
+import { cartActions } from '@/core/store/cartSlice'
+import { useAppDispatch } from '@/core/store/hooks'
+import type { RootState } from '@/core/store/store'
+import { userActions } from '@/core/store/usersSlice'
+import { voucherActions } from '@/core/store/voucherSlice'
+import { MyAlert } from '@/core/ui/MyAlert'
+import { imagePicker } from '@/platform/imagePicker'
+
+import { orderLinePosts } from './checkoutRules'
+import { createdOrders, DUPLICATE_ORDER } from './orderReply'
+import {
+  debtFigure,
+  PLACEHOLDER,
+  proofRefusal,
+  stepZeroRefusal,
+  UPLOAD_FAILED,
+  type SenderForm,
+} from './paymentRules'
+
+type Data<T> = { data?: T; message?: unknown } | null | undefined
+
+export type PaymentParams = {
+  paymentType?: 'order' | 'credit'
+  reqOrder?: { total?: number | string; totalBayar?: number | string }
+  bodyOrder?: OrderRequest
+  totalHutang?: number | string
+  creditDataUser?: { depo_id?: unknown } | null
+  fromPage?: string
+}
+
+type FlowUser = { id: number; korvix_id?: string | null; depo?: { id?: unknown } | null }
+
+const firstValue = (reply: unknown): string | undefined => {
+  const value = (reply as Data<{ value?: unknown }[]>)?.data?.[0]?.value
+  return value === undefined || value === null ? undefined : String(value)
+}
+
+/** The payment steps: loads, the order creation, the proof photo and the transfer record. */
+export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
+  const store = useStore<RootState>()
+  const dispatch = useAppDispatch()
+  const road = params.paymentType === 'credit' ? 'credit' : 'order'
+  const [currentScreen, setCurrentScreen] = useState(0)
+  const [bankLists, setBankLists] = useState<DepoAccountRecord[]>([])
+  const [selected, setSelected] = useState<DepoAccountRecord | undefined>(undefined)
+  const [bankDesc, setBankDesc] = useState('')
+  const [hutangAll, setHutangAll] = useState<Money>(toMoney(0))
+  const [countdown, setCountdown] = useState(0)
+  const [image, setImage] = useState<string | undefined>(undefined)
+  const [imageName, setImageName] = useState('')
+  const [isLoading, setLoading] = useState(false)
+  const [currentOrder, setCurrentOrder] = useState<OrderRecord | undefined>(undefined)
+  const transferId = useRef<number | undefined>(undefined)
+  // The order the backend created on an earlier press, so a retry never places it twice.
+  const createdRef = useRef<OrderRecord | undefined>(undefined)
+  const opened = useRef(false)
+
+  const user = useCallback(() => store.getState().users.user as unknown as FlowUser | null, [store])
+
+  useEffect(() => {
+    if (opened.current) return
+    opened.current = true
+    void (async () => {
+      const setting = await TransferService.getConfigs('ORDER_TRANSFER_COUNTNDOWN')
+      if (handleResponse(setting)) setCountdown(Number(firstValue(setting) ?? 0) || 0)
+      const depoId =
+        road === 'order' ? user()?.depo?.id : (params.creditDataUser?.depo_id ?? undefined)
+      void TransferService.bankAccount(String(depoId ?? '')).then((reply) => {
+        if (handleResponse(reply)) setBankLists((reply as Data<DepoAccountRecord[]>)?.data ?? [])
+      })
+      void UserService.getConfigWithKey('Bank_Desc').then((reply) => {
+        if (handleResponse(reply)) setBankDesc(firstValue(reply) ?? '')
+      })
+      const korvixId = user()?.korvix_id
+      if (korvixId) {
+        void UserService.checkUserKorvix({ id: korvixId }).then((reply) => {
+          if (!handleResponse(reply)) return
+          setHutangAll(
+            debtFigure((reply as Data<{ totalHutangAll?: unknown }>)?.data?.totalHutangAll),
+          )
+        })
+      }
+    })()
+    // Opening runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const createPlaceholder = useCallback(async (order: OrderRecord, account: DepoAccountRecord) => {
+    const reply = await TransferService.addPayment({
+      account_name: PLACEHOLDER,
+      account_no: PLACEHOLDER,
+      total: 0,
+      image: PLACEHOLDER,
+      depo_account_id: account.id,
+      order_id: order.id,
+    })
+    if (handleResponse(reply)) transferId.current = (reply as Data<{ id: number }>)?.data?.id
+  }, [])
+
+  const createOrder = useCallback(
+    async (account: DepoAccountRecord) => {
+      const state = store.getState()
+      const lines = state.cart.product ?? []
+      let order = createdRef.current
+      if (!order) {
+        if (!params.bodyOrder) return goCart()
+        const reply = await OrderService.addOrderV2(params.bodyOrder)
+        if (handleResponse(reply) !== true) {
+          const message = (reply as Data<unknown>)?.message
+          if (typeof message === 'string' && message !== '') {
+            MyAlert('Oops', message, ['Ok'], [() => undefined])
+          }
+          return goCart()
+        }
+        // An empty reply is the backend refusing an order placed before: no lines for it.
+        order = createdOrders((reply as Data<unknown>)?.data)[0]
+        if (!order) {
+          MyAlert('Oops', DUPLICATE_ORDER)
+          return goCart()
+        }
+        createdRef.current = order
+      }
+      const posted = await OrderService.addDetailOrder(
+        orderLinePosts(order.id, lines, Config.versi) as OrderLinePost[],
+      )
+      // The order stands; a second press posts only its lines again.
+      if (handleResponse(posted) !== true) return
+      const current = user()
+      dispatch(voucherActions.removeSelectedVoucher())
+      if (current) {
+        const vouchers = await VoucherService.getUserVoucher(current.id, 0)
+        if (handleResponse(vouchers)) {
+          dispatch(
+            voucherActions.setUserVoucher(((vouchers as Data<unknown[]>)?.data ?? []) as never),
+          )
+        }
+        const fresh = await UserService.getUser(current.id)
+        if (handleResponse(fresh)) {
+          const record = (fresh as Data<Record<string, unknown>>)?.data
+          if (record) dispatch(userActions.updateUser(record))
+        }
+      }
+      dispatch(cartActions.addToCart({ product: [], total: 0 }))
+      setCurrentOrder(order)
+      await createPlaceholder(order, account)
+      setCurrentScreen(1)
+    },
+    [createPlaceholder, dispatch, goCart, params.bodyOrder, store, user],
+  )
+
+  const stepZero = useCallback(
+    async (amount: string) => {
+      const refusal = stepZeroRefusal(road, !!selected, amount, params.totalHutang ?? 0)
+      if (refusal) return MyAlert('Oops', refusal)
+      if (road === 'credit') return setCurrentScreen(1)
+      setLoading(true)
+      try {
+        if (selected) await createOrder(selected)
+      } finally {
+        setLoading(false)
+      }
+    },
+    [createOrder, params.totalHutang, road, selected],
+  )
+
+  const pickProof = useCallback(async () => {
+    if (!(await imagePicker.requestPermissions())) return
+    const picked = await imagePicker.pickImage({ maxWidth: 500, maxHeight: 500, quality: 1 })
+    if (picked.status !== 'picked') return
+    setLoading(true)
+    const reply = await ImageService.upload(picked.image.uri)
+    const name = (reply as Data<{ name?: string }>)?.data?.name
+    setLoading(false)
+    if (handleResponse(reply, false) !== true || !name) {
+      setImage(undefined)
+      setImageName('')
+      MyAlert(UPLOAD_FAILED, undefined, ['OK'])
+      return
+    }
+    setImageName(name)
+    setImage(picked.image.uri)
+  }, [])
+
+  const removeProof = useCallback(() => {
+    setImage(undefined)
+    setImageName('')
+  }, [])
+
+  /** Sends the proof; only an accepted record moves on, so a failure can be sent again. */
+  const stepOne = useCallback(
+    async (form: SenderForm, amount: string) => {
+      const refusal = proofRefusal(image ? imageName : '', form)
+      if (refusal || !selected) return MyAlert('Oops', refusal ?? '')
+      setLoading(true)
+      try {
+        const fields = {
+          image: imageName,
+          account_name: form.account_name,
+          account_no: form.account_no,
+        }
+        if (road === 'order' && transferId.current !== undefined) {
+          const total = currentOrder?.total_final ?? 0
+          const reply = await TransferService.updatePayment(transferId.current, {
+            ...fields,
+            total,
+          })
+          if (handleResponse(reply) !== true) return
+        } else {
+          const record: TransferInput = {
+            ...fields,
+            total: road === 'order' ? (currentOrder?.total_final ?? 0) : moneyToNumber(amount),
+            depo_account_id: selected.id,
+          }
+          // A placeholder that was refused earlier is created here with the real values.
+          if (road === 'order' && currentOrder) record.order_id = currentOrder.id
+          const reply = await TransferService.addPayment(record)
+          if (handleResponse(reply) !== true) return
+          transferId.current = (reply as Data<{ id: number }>)?.data?.id
+        }
+        setCurrentScreen(2)
+      } finally {
+        setLoading(false)
+      }
+    },
+    [currentOrder, image, imageName, road, selected],
+  )
+
+  return {
+    road,
+    currentScreen,
+    bankLists,
+    selected,
+    setSelected,
+    bankDesc,
+    hutangAll,
+    countdown,
+    image,
+    isLoading,
+    currentOrder,
+    stepZero,
+    pickProof,
+    removeProof,
+    stepOne,
+  }
+}
