@@ -17,6 +17,7 @@ import { promotionRoutes } from './routes/promotions'
 import { homeRoutes } from './routes/home'
 import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
+import { voucherRoutes } from './routes/vouchers'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
@@ -98,6 +99,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   favouriteRoutes(context)
   orderingRoutes(context)
   registrationRoutes(context, mode)
+  voucherRoutes(context)
   homeRoutes(context)
   promotionRoutes(context)
   ordersRoutes(context)

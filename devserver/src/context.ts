@@ -27,3 +27,6 @@ for (const name of [
 
 // Back-office customers are looked up while registering, before any login.
 PUBLIC_READ.add('customer-details')
+
+// The voucher catalogue is shown to visitors too; buying needs a login.
+PUBLIC_READ.add('vouchers')

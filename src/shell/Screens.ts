@@ -31,6 +31,10 @@ import { Home } from '@/catalogue/Home'
 import { ProductBarCode } from '@/catalogue/ProductBarCode'
 import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
 import { ProductDetail } from '@/catalogue/ProductDetail'
+import { PointScreen } from '@/ordering/PointScreen'
+import { UseVoucherScreen } from '@/ordering/UseVoucherScreen'
+import { VoucherDetailScreen } from '@/ordering/VoucherDetailScreen'
+import { VoucherScreen } from '@/ordering/VoucherScreen'
 import { ProductScreen } from '@/catalogue/ProductScreen'
 import { ProductSearch } from '@/catalogue/ProductSearch'
 import { Promo } from '@/catalogue/Promo'
@@ -92,10 +96,10 @@ export const Screens = {
   Cart: CartScreen,
   Checkout: CheckoutScreen,
   OrderSend: OrderSendScreen,
-  UseVoucher: placeholderScreen('UseVoucher'),
-  Voucher: placeholderScreen('Voucher'),
-  VoucherDetail: placeholderScreen('VoucherDetail'),
-  Point: placeholderScreen('Point'),
+  UseVoucher: UseVoucherScreen,
+  Voucher: VoucherScreen,
+  VoucherDetail: VoucherDetailScreen,
+  Point: PointScreen,
   Payment: PaymentScreen,
   VelvinPoint: VelvinPointScreen,
   Transaction: placeholderScreen('Transaction'),

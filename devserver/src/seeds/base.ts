@@ -8,6 +8,7 @@ import { promotionCollections } from './promotions'
 import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 import { ordersCollections } from './orders'
+import { voucherCollections } from './vouchers'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -64,6 +65,7 @@ export function baseSeed(): Seed {
       ...homeCollections(),
       ...registrationCollections(),
       ...ordersCollections(),
+      ...voucherCollections(),
     },
   }
 }

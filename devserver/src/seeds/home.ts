@@ -1,44 +1,9 @@
 import type { Seed } from '../database'
 
-// What Home counts for the seeded partner (user 1, profile 1): bought and free vouchers, inbox
-// messages (one unread) and invoices, of which only the last is counted as unpaid.
+// What Home counts for the seeded partner (user 1, profile 1): inbox messages (one unread) and
+// invoices, of which only the last is counted as unpaid. Its vouchers are in the voucher seed.
 export function homeCollections(): Seed['collections'] {
   return {
-    'user-voucher': [
-      {
-        id: 1,
-        user_id: 1,
-        code: 'VCR-HEMAT10',
-        name: 'Potongan Rp 10.000',
-        expired_at: '2027-12-31',
-        discount_amount: 10000,
-        status: 1,
-      },
-      {
-        id: 2,
-        user_id: 1,
-        code: 'VCR-HEMAT5',
-        name: 'Potongan Rp 5.000',
-        expired_at: '2027-12-31',
-        discount_amount: 5000,
-        status: 1,
-      },
-    ],
-    'voucher-non-redeem': [
-      {
-        id: 1,
-        code: 'GRATIS-ONGKIR',
-        name: 'Gratis Ongkir',
-        image: 'slide-promo.png',
-        expired_at: '2027-12-31',
-        is_valid: true,
-        min_amount: 50000,
-        type: '1',
-        discount_type: '2',
-        discount_value: 5000,
-        status: 1,
-      },
-    ],
     messages: [
       {
         id: 1,
