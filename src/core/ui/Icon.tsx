@@ -39,7 +39,6 @@ const GLYPHS = {
   'ios-pin': 'location',
   'ios-arrow-down': 'chevron-down',
   'md-cart-add': 'cart-outline',
-  'ios-time': 'time-outline',
   'ios-pricetag': 'pricetag',
   'ios-cube': 'cube',
   'ios-people': 'people',
