@@ -46,6 +46,12 @@ import { CheckoutScreen } from '@/ordering/CheckoutScreen'
 import { OrderSendScreen } from '@/ordering/OrderSendScreen'
 import { PaymentScreen } from '@/ordering/PaymentScreen'
 import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
+import { Inbox } from '@/messages/Inbox'
+import { InboxDetail } from '@/messages/InboxDetail'
+import { News } from '@/messages/News'
+import { NewsDetail } from '@/messages/NewsDetail'
+import { Notif } from '@/messages/Notif'
+import { NotifDetail } from '@/messages/NotifDetail'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -109,12 +115,12 @@ export const Screens = {
   FakturDetail: placeholderScreen('FakturDetail'),
   FakturDownload: placeholderScreen('FakturDownload'),
   FakturDetailTransfer: placeholderScreen('FakturDetailTransfer'),
-  Inbox: placeholderScreen('Inbox'),
-  InboxDetail: placeholderScreen('InboxDetail'),
-  Notif: placeholderScreen('Notif'),
-  NotifDetail: placeholderScreen('NotifDetail'),
-  News: placeholderScreen('News'),
-  NewsDetail: placeholderScreen('NewsDetail'),
+  Inbox,
+  InboxDetail,
+  Notif,
+  NotifDetail,
+  News,
+  NewsDetail,
   Depo: placeholderScreen('Depo'),
   DepoDetail: placeholderScreen('DepoDetail'),
   Chat: placeholderScreen('Chat'),

@@ -9,6 +9,7 @@ import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 import { ordersCollections } from './orders'
 import { voucherCollections } from './vouchers'
+import { messageCollections } from './messages'
 
 // Known data every journey can start from. Passwords are development-only values.
 export function baseSeed(): Seed {
@@ -58,6 +59,7 @@ export function baseSeed(): Seed {
       ],
       ...orderingCollections(),
       ...catalogueCollections(),
+      ...messageCollections(),
       ...accountCollections(),
       ...profileCollections(),
       ...productDetailCollections(),

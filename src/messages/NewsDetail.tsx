@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react'
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { handleResponse } from '@/core/api/handleResponse'
+import { ImageService } from '@/core/api/ImageService'
+import { NewsService } from '@/core/api/NewsService'
+import type { OpenRecord } from '@/core/store/storedRecords'
+import { HorizontalSlideView } from '@/core/ui/HorizontalSlideView'
+import { KitColors } from '@/core/ui/kitColors'
+import type { CardItemData } from '@/core/ui/productMarks'
+import { Images } from '@/images'
+import {
+  dateTimeEnglish,
+  newsBody,
+  newsProducts,
+  type NewsProduct,
+  type ProductCard,
+} from '@/messages/messageRules'
+import type { ScreenProps } from '@/shell/screenTypes'
+
+export function NewsDetail({ navigation, route }: ScreenProps) {
+  const params = (route.params ?? {}) as OpenRecord
+  const [data, setData] = useState<OpenRecord>(params)
+  const [cards, setCards] = useState<ProductCard[]>([])
+  const [listed, setListed] = useState<NewsProduct[]>([])
+
+  useEffect(() => {
+    let live = true
+    void (async () => {
+      const result = await NewsService.getNewsDetail(params.id as number | string)
+      if (handleResponse(result) !== true || !live) return
+      const item = (result as { data: OpenRecord }).data
+      const products = newsProducts(item.products, ImageService.getImage, Images.noImage)
+      setData(item)
+      setCards(products.cards)
+      setListed(products.listed)
+    })()
+    return () => {
+      live = false
+    }
+    // Fetches once when opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const photo = typeof data.photo === 'string' && data.photo !== '' ? data.photo : undefined
+  return (
+    <ScrollView testID="news-detail-screen" style={styles.screen}>
+      <Image
+        style={styles.photo}
+        resizeMode="contain"
+        source={photo !== undefined ? { uri: ImageService.getImage(photo) } : Images.noImage}
+      />
+      <View style={styles.header}>
+        <Text style={styles.title} testID="news-detail-title">
+          {typeof data.name === 'string' ? data.name : '-'}
+        </Text>
+        <Text style={styles.date}>{dateTimeEnglish(data.created_at)}</Text>
+      </View>
+      <Text style={styles.content} testID="news-detail-content">
+        {newsBody(data.content)}
+      </Text>
+      {cards.length > 0 ? (
+        <HorizontalSlideView
+          data={cards as CardItemData[]}
+          navigation={navigation}
+          title="Produk dalam berita ini"
+          titleClickToScreen="Product"
+          titleParamsToScreen={{ type: 'newsproduct', newsProductData: listed }}
+        />
+      ) : null}
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  photo: { width: '100%', height: 200 },
+  header: { padding: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: KitColors.text },
+  date: { marginTop: 4, color: KitColors.label },
+  content: { paddingHorizontal: 16, paddingBottom: 16, color: KitColors.text, lineHeight: 20 },
+})

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useState } from 'react'
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native'
+
+import { NotifService } from '@/core/api/NotifService'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { notifActions } from '@/core/store/notifSlice'
+import { KitColors } from '@/core/ui/kitColors'
+import { MyButton } from '@/core/ui/MyButton'
+import { ListPlaceholders } from '@/messages/components/ListPlaceholders'
+import { replyRecords, stripTags } from '@/messages/messageRules'
+import type { ScreenProps } from '@/shell/screenTypes'
+
+export function Notif({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch()
+  const notif = useAppSelector((state) => state.notif.notif)
+  const [isReady, setReady] = useState(false)
+
+  const load = useCallback(async () => {
+    setReady(false)
+    const result = await NotifService.getNotif()
+    // A failed read stores an empty list, so the stored list stays a list.
+    dispatch(notifActions.getNotif(replyRecords(result)))
+    setReady(true)
+  }, [dispatch])
+
+  useEffect(() => {
+    void load()
+  }, [load])
+
+  if (!isReady) return <ListPlaceholders testID="notif-placeholder" />
+  return (
+    <ScrollView
+      testID="notif-screen"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+    >
+      {notif.map((item, index) => (
+        <TouchableOpacity
+          key={index}
+          style={styles.row}
+          testID={`notif-row-${index}`}
+          onPress={() => navigation.navigate('NotifDetail', item)}
+        >
+          <Text numberOfLines={2} style={styles.title}>
+            {String(item.title ?? '')}
+          </Text>
+          <Text numberOfLines={1} style={styles.message}>
+            {stripTags(item.message)}
+          </Text>
+        </TouchableOpacity>
+      ))}
+      {/* The notification service reads no further pages. */}
+      <MyButton title="Tampilkan Lebih" testID="notif-more" onPress={() => undefined} />
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: KitColors.border,
+    backgroundColor: '#fff',
+  },
+  title: { fontWeight: 'bold', color: KitColors.text },
+  message: { marginTop: 4, color: KitColors.label },
+})

@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import type { OpenRecord } from '@/core/store/storedRecords'
+import { KitColors } from '@/core/ui/kitColors'
+import { dateIndonesian, htmlToText } from '@/messages/messageRules'
+import type { ScreenProps } from '@/shell/screenTypes'
+
+export function NotifDetail({ route }: ScreenProps) {
+  const item = (route.params ?? {}) as OpenRecord
+  return (
+    <ScrollView testID="notif-detail-screen" stickyHeaderIndices={[0]} style={styles.screen}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{String(item.title ?? '')}</Text>
+        <Text style={styles.date}>{dateIndonesian(item.time)}</Text>
+      </View>
+      <Text style={styles.content}>{htmlToText(item.message)}</Text>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    padding: 16,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderColor: KitColors.border,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: KitColors.text },
+  date: { marginTop: 4, color: KitColors.label },
+  content: { padding: 16, color: KitColors.text, lineHeight: 20 },
+})

@@ -1,0 +1,58 @@
+import { handleResponse } from '@/core/api/handleResponse'
+import { MessageService } from '@/core/api/MessageService'
+import { readInbox } from '@/messages/inboxLoads'
+
+jest.mock('@/core/api/MessageService', () => ({ MessageService: { getInbox: jest.fn() } }))
+jest.mock('@/core/api/handleResponse', () => ({ handleResponse: jest.fn() }))
+
+const getInbox = jest.mocked(MessageService.getInbox)
+const judge = jest.mocked(handleResponse)
+
+function run(stored: { id: number }[], merge: boolean) {
+  const dispatch = jest.fn()
+  const goLogin = jest.fn()
+  return { dispatch, goLogin, read: readInbox(dispatch, 0, stored, merge, goLogin) }
+}
+
+describe('readInbox', () => {
+  beforeEach(() => jest.clearAllMocks())
+
+  it('on a refused token clears product, news and cart, logs out and opens Login', async () => {
+    getInbox.mockResolvedValue({ code: 401, message: 'jwt expired' })
+    judge.mockReturnValue(undefined)
+    const { dispatch, goLogin, read } = run([{ id: 1 }], true)
+    expect(await read).toBe('logged-out')
+    const types = (dispatch.mock.calls as [{ type: string }][]).map(([action]) => action.type)
+    expect(types).toEqual(['CLEAR_PRODUCT', 'CLEAR_NEWS', 'CLEAR_CART', 'LOGOUT'])
+    expect(goLogin).toHaveBeenCalled()
+  })
+
+  it.each([
+    [true, [1, 2, 3], 1],
+    [false, [2, 3], 1],
+  ])('merge %s stores ids %j with %s unread', async (merge, ids, count) => {
+    getInbox.mockResolvedValue({
+      data: [
+        { id: 2, read: false },
+        { id: 3, read: true },
+      ],
+    } as never)
+    judge.mockReturnValue(true)
+    const { dispatch, read } = run([{ id: 1, read: false } as never, { id: 2 }], merge)
+    expect(await read).toBe('ok')
+    const [action] = dispatch.mock.calls[0] as [
+      { payload: { data: { id: number }[]; count: number } },
+    ]
+    expect(action.payload.data.map((m) => m.id)).toEqual(ids)
+    expect(action.payload.count).toBe(count)
+  })
+
+  it('leaves the store alone when the read fails', async () => {
+    getInbox.mockResolvedValue({ code: 500, message: 'boom' })
+    judge.mockReturnValue(false)
+    const { dispatch, goLogin, read } = run([], true)
+    expect(await read).toBe('failed')
+    expect(dispatch).not.toHaveBeenCalled()
+    expect(goLogin).not.toHaveBeenCalled()
+  })
+})
