@@ -46,6 +46,8 @@ import { CheckoutScreen } from '@/ordering/CheckoutScreen'
 import { OrderSendScreen } from '@/ordering/OrderSendScreen'
 import { PaymentScreen } from '@/ordering/PaymentScreen'
 import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
+import { Depo } from '@/messages/Depo'
+import { DepoDetail } from '@/messages/DepoDetail'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -115,8 +117,8 @@ export const Screens = {
   NotifDetail: placeholderScreen('NotifDetail'),
   News: placeholderScreen('News'),
   NewsDetail: placeholderScreen('NewsDetail'),
-  Depo: placeholderScreen('Depo'),
-  DepoDetail: placeholderScreen('DepoDetail'),
+  Depo,
+  DepoDetail,
   Chat: placeholderScreen('Chat'),
 }
 
