@@ -85,15 +85,16 @@ export function Depo({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="depo-screen">
-      <maps.MapView
-        region={region}
-        onRegionChangeComplete={() => undefined}
-        markers={[
-          { latitude: region.latitude, longitude: region.longitude, title: 'Lokasi saat ini' },
-        ]}
-        style={{ flex: 0, height: window.height / 2 - 100 }}
-        testID="depo-map"
-      />
+      <View style={{ height: window.height / 2 - 100 }}>
+        <maps.MapView
+          region={region}
+          onRegionChangeComplete={() => undefined}
+          markers={[
+            { latitude: region.latitude, longitude: region.longitude, title: 'Lokasi saat ini' },
+          ]}
+          testID="depo-map"
+        />
+      </View>
       <TextInput
         style={styles.search}
         placeholder="Cari depo disini..."

@@ -33,15 +33,16 @@ export function DepoDetail({ route }: ScreenProps) {
 
   return (
     <ScrollView style={styles.screen} testID="depo-detail-screen">
-      <maps.MapView
-        region={region}
-        onRegionChangeComplete={() => undefined}
-        markers={[
-          { latitude: region.latitude, longitude: region.longitude, title: depo.name ?? '' },
-        ]}
-        style={{ flex: 0, height: window.height / 2 }}
-        testID="depo-detail-map"
-      />
+      <View style={{ height: window.height / 2 }}>
+        <maps.MapView
+          region={region}
+          onRegionChangeComplete={() => undefined}
+          markers={[
+            { latitude: region.latitude, longitude: region.longitude, title: depo.name ?? '' },
+          ]}
+          testID="depo-detail-map"
+        />
+      </View>
       <View style={styles.body}>
         <Text style={styles.name} testID="depo-detail-name">
           {depo.name}
