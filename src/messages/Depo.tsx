@@ -84,7 +84,7 @@ export function Depo({ navigation }: ScreenProps) {
   }, [])
 
   return (
-    <View style={styles.screen} testID="depo-screen">
+    <View style={styles.screen} testID="screen-Depo">
       <View style={{ height: window.height / 2 - 100 }}>
         <maps.MapView
           region={region}

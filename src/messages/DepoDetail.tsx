@@ -32,7 +32,7 @@ export function DepoDetail({ route }: ScreenProps) {
   const lines = depoLines(depo)
 
   return (
-    <ScrollView style={styles.screen} testID="depo-detail-screen">
+    <ScrollView style={styles.screen} testID="screen-DepoDetail">
       <View style={{ height: window.height / 2 }}>
         <maps.MapView
           region={region}
