@@ -138,7 +138,7 @@ export const journeys: Journey[] = [
       })
       const list = (await transfers.json()) as { data: { account_no: string; image: string }[] }
       const record = list.data[0]
-      if (record?.account_no !== '0987654321' || !record.image.startsWith('upload-')) {
+      if (record?.account_no !== '0987654321' || !record.image.includes('upload-')) {
         throw new Error(`transfer record not filled: ${JSON.stringify(record)}`)
       }
     },

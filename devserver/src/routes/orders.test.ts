@@ -69,12 +69,3 @@ test('order lines and transfer records belong to an own order', async () => {
   const patched = await call('PATCH', `orders-transfers/${transfer.body.data.id}`, { total: 900 })
   expect(patched.body.data).toMatchObject({ order_id: id, total: 900 })
 })
-
-test('an upload answers with the stored name and refuses an empty body', async () => {
-  const form = new FormData()
-  form.append('uri', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpeg')
-  const stored = await fetch(`${base}/uploads`, { method: 'POST', body: form })
-  expect(((await stored.json()) as { data: { name: string } }).data.name).toBe('upload-1.jpeg')
-  const empty = await fetch(`${base}/uploads`, { method: 'POST' })
-  expect(empty.status).toBe(400)
-})

@@ -14,8 +14,8 @@ const amount = (value: unknown) => {
 }
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10)
 
-// Orders are created under v2.0 and read under v4.0, only by their owner; order lines, proof
-// uploads and transfer records are posted by the checkout and payment screens.
+// Orders are created under v2.0 and read under v4.0, only by their owner; order lines and
+// transfer records are posted by the checkout and payment screens.
 export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
   const ownOrder = (userId: number, id: string | undefined) => {
     const order = db.rows('orders').find((row) => sameId(row.id, id))
@@ -96,13 +96,5 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
         throw badRequest('Bad transfer')
       }
       return { body: { data: db.patch('orders-transfers', req.params.id ?? '', req.body as Row) } }
-    })
-    .add('POST', 'uploads', (req) => {
-      const size = Buffer.isBuffer(req.body) ? req.body.length : 0
-      if (size === 0) throw badRequest('No file')
-      const count = db.rows('uploads').length + 1
-      const name = `upload-${count}.jpeg`
-      db.create('uploads', { id: count, name, size })
-      return { status: 201, body: { data: { name } } }
     })
 }
