@@ -42,6 +42,9 @@ export const journeys: Journey[] = [
       await page.getByTestId('screen-Home').waitFor()
       await openSideMenu(page)
       if (!(await footer()).endsWith(identifier)) throw new Error('device identifier changed')
+      // The depot map asks for the position as it opens.
+      await page.context().grantPermissions(['geolocation'])
+      await page.context().setGeolocation({ latitude: -6.25, longitude: 106.8 })
       await page.getByTestId('sidemenu-Depo Mitra').click()
       await page.getByTestId('screen-Depo').waitFor()
       await page.getByTestId('header-title').getByText('Depo').waitFor()

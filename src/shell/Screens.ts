@@ -46,6 +46,8 @@ import { CheckoutScreen } from '@/ordering/CheckoutScreen'
 import { OrderSendScreen } from '@/ordering/OrderSendScreen'
 import { PaymentScreen } from '@/ordering/PaymentScreen'
 import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
+import { Depo } from '@/messages/Depo'
+import { DepoDetail } from '@/messages/DepoDetail'
 import { Inbox } from '@/messages/Inbox'
 import { InboxDetail } from '@/messages/InboxDetail'
 import { News } from '@/messages/News'
@@ -121,8 +123,8 @@ export const Screens = {
   NotifDetail,
   News,
   NewsDetail,
-  Depo: placeholderScreen('Depo'),
-  DepoDetail: placeholderScreen('DepoDetail'),
+  Depo,
+  DepoDetail,
   Chat: placeholderScreen('Chat'),
 }
 

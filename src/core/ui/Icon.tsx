@@ -48,6 +48,8 @@ const GLYPHS = {
   'ios-arrow-dropright-circle': 'chevron-forward-circle',
   'ios-key': 'key',
   'ios-trash': 'trash-outline',
+  'ios-business': 'business',
+  'ios-call': 'call',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS

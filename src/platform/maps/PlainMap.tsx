@@ -3,11 +3,17 @@
 import { useEffect, useRef, useState } from 'react'
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { panRegion, zoomRegion, type MapViewProps, type Region } from './types'
+import { panRegion, pointOffset, zoomRegion, type MapViewProps, type Region } from './types'
 
 const GRID_STEPS = 6
 
-export function PlainMap({ region, onRegionChangeComplete, style, testID }: MapViewProps) {
+export function PlainMap({
+  region,
+  onRegionChangeComplete,
+  markers = [],
+  style,
+  testID,
+}: MapViewProps) {
   const [shown, setShown] = useState<Region>(region)
   const [drag, setDrag] = useState({ dx: 0, dy: 0 })
   const size = useRef({ width: 0, height: 0 })
@@ -67,6 +73,23 @@ export function PlainMap({ region, onRegionChangeComplete, style, testID }: MapV
           <View key={`h${at}`} style={[styles.horizontal, { top: at as `${number}%` }]} />
         ))}
       </View>
+      {markers.map((marker, index) => {
+        const at = pointOffset(live, marker)
+        if (at.x < 0 || at.x > 1 || at.y < 0 || at.y > 1) return null
+        return (
+          <View
+            key={`${index}-${marker.title}`}
+            pointerEvents="none"
+            style={[styles.marker, { left: `${at.x * 100}%`, top: `${at.y * 100}%` }]}
+            testID={testID ? `${testID}-marker-${index}` : undefined}
+          >
+            <Text style={styles.markerTitle} numberOfLines={1}>
+              {marker.title}
+            </Text>
+            <View style={styles.markerPin} />
+          </View>
+        )
+      })}
       <Text style={styles.coordinates} testID={testID ? `${testID}-coordinates` : undefined}>
         {live.latitude.toFixed(6)}, {live.longitude.toFixed(6)}
       </Text>
@@ -103,6 +126,28 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.85)',
     color: '#333333',
     fontSize: 12,
+  },
+  marker: {
+    position: 'absolute',
+    width: 160,
+    marginLeft: -80,
+    marginTop: -34,
+    alignItems: 'center',
+  },
+  markerTitle: {
+    paddingHorizontal: 4,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    color: '#333333',
+    fontSize: 11,
+  },
+  markerPin: {
+    width: 14,
+    height: 14,
+    marginTop: 2,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    backgroundColor: '#d32f2f',
   },
   zoom: { position: 'absolute', left: 8, bottom: 8 },
   zoomButton: {

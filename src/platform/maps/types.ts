@@ -8,11 +8,19 @@ export interface Region {
   longitudeDelta: number
 }
 
+export interface MapMarker {
+  latitude: number
+  longitude: number
+  title: string
+}
+
 export interface MapViewProps {
   /** Where the map is centred; each new object moves the map there. */
   region: Region
   /** After every completed move, by the user or by a new `region`. */
   onRegionChangeComplete: (region: Region) => void
+  /** Pins drawn at their positions, moving with the map. */
+  markers?: readonly MapMarker[]
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -45,4 +53,12 @@ export function zoomRegion(region: Region, factor: number): Region {
     latitudeDelta: region.latitudeDelta * factor,
     longitudeDelta: region.longitudeDelta * factor,
   }
+}
+
+/** Where a point falls in a view showing the region, as fractions of its width and height. */
+export function pointOffset(region: Region, point: { latitude: number; longitude: number }) {
+  const x =
+    region.longitudeDelta > 0 ? (point.longitude - region.longitude) / region.longitudeDelta : 0
+  const y = region.latitudeDelta > 0 ? (region.latitude - point.latitude) / region.latitudeDelta : 0
+  return { x: 0.5 + x, y: 0.5 + y }
 }
