@@ -1,4 +1,4 @@
-// Header pieces the shell holds but no route shows: the logo, a menu button, a back picture and
+// Header parts the shell holds but no route shows: the logo, a menu button, a back picture and
 // the favourite/share glyphs (without handlers).
 import { DrawerActions, useNavigation } from '@react-navigation/native'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
