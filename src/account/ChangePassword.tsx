@@ -11,7 +11,7 @@ import { text } from '@/core/ui/formTypes'
 import { Loader } from '@/core/ui/Loader'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { errorToast } from './accountToasts'
 import { formCardStyles } from './components/formCardStyles'

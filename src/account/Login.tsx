@@ -18,7 +18,7 @@ import { MyButton } from '@/core/ui/MyButton'
 import { MyTextInput } from '@/core/ui/MyTextInput'
 import { MyTextPassword } from '@/core/ui/MyTextPassword'
 import { Picture } from '@/core/ui/Picture'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { push } from '@/platform/push'
 
 import { signIn } from './signIn'

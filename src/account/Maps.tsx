@@ -10,7 +10,7 @@ import { geolocation } from '@/platform/geolocation'
 import type { Coordinates } from '@/platform/geolocation/types'
 import { maps } from '@/platform/maps'
 import type { Region } from '@/platform/maps/types'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { takePositionFix } from './positionFix'
 

@@ -8,7 +8,7 @@ import { Styles } from '@/core/config/Styles'
 import { Loader } from '@/core/ui/Loader'
 import { MyButton } from '@/core/ui/MyButton'
 import { Picture } from '@/core/ui/Picture'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { ChannelRows } from './components/ChannelRows'
 import { formCardStyles } from './components/formCardStyles'

@@ -10,7 +10,7 @@ import { Loader } from '@/core/ui/Loader'
 import { MyButton } from '@/core/ui/MyButton'
 import { Picture } from '@/core/ui/Picture'
 import { Images } from '@/images'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import {
   getConfigOTP,

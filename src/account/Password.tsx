@@ -12,7 +12,7 @@ import { text } from '@/core/ui/formTypes'
 import { Loader } from '@/core/ui/Loader'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { formCardStyles } from './components/formCardStyles'
 import { passwordField } from './components/passwordFields'

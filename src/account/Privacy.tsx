@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { KitColors } from '@/core/ui/kitColors'
 import { links } from '@/platform/links'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import type { TermsBlock } from './privacyDocument'
 import { PRIVACY_DOCUMENT } from './privacyDocument'

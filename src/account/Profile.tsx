@@ -12,7 +12,7 @@ import { MyButton } from '@/core/ui/MyButton'
 import { Picture } from '@/core/ui/Picture'
 import { Shimmer } from '@/core/ui/Shimmer'
 import { Images } from '@/images'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { SegmentRow } from './components/SegmentRow'
 import { StepIndicator } from './components/StepIndicator'

@@ -13,7 +13,7 @@ import { Line } from '@/core/ui/Line'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
 import { Shimmer } from '@/core/ui/Shimmer'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import {
   addressSaveBody,

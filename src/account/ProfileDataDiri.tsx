@@ -11,7 +11,7 @@ import { Icon } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
 import { Line } from '@/core/ui/Line'
 import { MyButton } from '@/core/ui/MyButton'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { ChoiceField } from './components/ChoiceField'
 import { DateField } from './components/DateField'

@@ -13,7 +13,7 @@ import { Icon } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
 import { Picture } from '@/core/ui/Picture'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { canRemovePhoto, DOCUMENT_SLOTS, storedPhoto } from './documents'
 import { onDeletePhoto, onOpenPicker } from './documentUpload'

@@ -12,7 +12,7 @@ import type { FormStructure } from '@/core/ui/formTypes'
 import { Loader } from '@/core/ui/Loader'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { formCardStyles } from './components/formCardStyles'
 import { editBody, editFields, editOptions, editStructure, initialInput } from './profileNameRules'

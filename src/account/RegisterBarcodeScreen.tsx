@@ -2,7 +2,7 @@ import { View } from 'react-native'
 
 import { Styles } from '@/core/config/Styles'
 import { Widgets } from '@/core/ui/Widgets'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 /** Hosts the code reader full-screen; the reader reads one code and moves on by itself. */
 export function RegisterBarcodeScreen({ navigation, route }: ScreenProps) {

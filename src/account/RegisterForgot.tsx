@@ -11,7 +11,7 @@ import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
 import { MyPhoneInput } from '@/core/ui/MyPhoneInput'
 import { MyTextBarcode } from '@/core/ui/MyTextBarcode'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { formCardStyles } from './components/formCardStyles'
 import { withoutLeadingZeros } from './phone'

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { UserService } from '@/core/api/UserService'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { alertQueue } from '@/core/ui/MyAlert'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { RegisterFormScreen } from './RegisterFormScreen'
 

@@ -17,7 +17,7 @@ import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
 import { MyPhoneInput } from '@/core/ui/MyPhoneInput'
 import { MyTextInputEdit } from '@/core/ui/MyTextInputEdit'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { withoutLeadingZeros } from './phone'
 import { openingLookup, openingOutcome, registerFormBody } from './registerForm'

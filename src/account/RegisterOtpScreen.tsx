@@ -14,7 +14,7 @@ import { userActions } from '@/core/store/usersSlice'
 import { Loader } from '@/core/ui/Loader'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { push } from '@/platform/push'
 
 import { OtpCodeInput } from './components/OtpCodeInput'

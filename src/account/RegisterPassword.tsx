@@ -10,7 +10,7 @@ import { boolean } from '@/core/ui/formTypes'
 import { Loader } from '@/core/ui/Loader'
 import { MyButton } from '@/core/ui/MyButton'
 import { MyCheckboxInputPrivacy } from '@/core/ui/MyCheckboxInputPrivacy'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { errorToast } from './accountToasts'
 import { formCardStyles } from './components/formCardStyles'

@@ -4,7 +4,7 @@ import { UserService } from '@/core/api/UserService'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { RegisterScreen } from './RegisterScreen'
 

@@ -11,7 +11,7 @@ import { userActions } from '@/core/store/usersSlice'
 import type { FormHandle } from '@/core/ui/Form'
 import { Loader } from '@/core/ui/Loader'
 import { MyAlert, showAlert } from '@/core/ui/MyAlert'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { MemberTab, type MemberInput } from './components/MemberTab'
 import type { NewUserStructure } from './components/NewUserTab'

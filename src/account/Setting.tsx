@@ -5,7 +5,7 @@ import { Icon } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
 import { ListItem } from '@/core/ui/ListItem'
 import { ListWrapper } from '@/core/ui/ListWrapper'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 /** The settings list; its one entry leads to the password change. */
 export function Setting({ navigation }: ScreenProps) {

@@ -8,7 +8,7 @@ import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
 import { Picture } from '@/core/ui/Picture'
 import { Images } from '@/images'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { getText, isLevelUpPending } from './levelUp'
 

@@ -4,7 +4,7 @@ import { UserService } from '@/core/api/UserService'
 import { profileActions } from '@/core/store/profileSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { Password } from './Password'
 import { ProfileName } from './ProfileName'

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import { UserService } from '@/core/api/UserService'
 import { renderWithStore } from '@/core/store/renderWithStore'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { Login } from './Login'
 import { Privacy } from './Privacy'

@@ -5,7 +5,7 @@ import { Settings } from '@/core/config/settings'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { share } from '@/platform/share'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { Profile } from './Profile'
 import { ProfileDataDiri } from './ProfileDataDiri'

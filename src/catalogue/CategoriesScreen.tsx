@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 
 import { KitColors } from '@/core/ui/kitColors'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { tabContent, subCategories } from './categoryTabs'
 import { CategoriesPlaceholder } from './components/CategoriesPlaceholder'

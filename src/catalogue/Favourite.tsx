@@ -9,7 +9,7 @@ import { GridWrapper } from '@/core/ui/GridWrapper'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { isOutOfStock, stripDepotFlag } from '@/core/ui/productMarks'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { FavouriteCard } from './components/FavouriteCard'
 import { KeywordField } from './components/KeywordField'

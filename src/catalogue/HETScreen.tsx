@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 
 import { ProductService } from '@/core/api/ProductService'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { SearchableProducts } from './components/SearchableProducts'
 import { listKey, numericIdParam, routeParam } from './routeParams'

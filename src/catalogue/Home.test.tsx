@@ -10,7 +10,7 @@ import { UserService } from '@/core/api/UserService'
 import { VoucherService } from '@/core/api/VoucherService'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { deepLinks } from '@/platform/deeplinks'
 import { push } from '@/platform/push'
 

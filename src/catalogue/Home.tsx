@@ -4,7 +4,7 @@ import { KitColors } from '@/core/ui/kitColors'
 import { Loader } from '@/core/ui/Loader'
 import { Notifier } from '@/core/ui/Notifier'
 import { Widgets } from '@/core/ui/Widgets'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { PopupPromo } from './components/PopupPromo'
 import { useHome } from './useHome'

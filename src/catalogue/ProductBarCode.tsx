@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 
 import { KitColors } from '@/core/ui/kitColors'
 import { Widgets } from '@/core/ui/Widgets'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 /** Finds a product by its barcode: the shared scanner does the lookup and opens the product. */
 export function ProductBarCode({ navigation }: ScreenProps) {

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks'
 import { KitColors } from '@/core/ui/kitColors'
 import { Picture } from '@/core/ui/Picture'
 import { Images } from '@/images'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { ListToolbar } from './components/ListToolbar'
 import { ProductRows, otherDisplay, type ProductDisplay } from './components/ProductRows'

@@ -8,7 +8,7 @@ import { cartActions, type CartItem } from '@/core/store/cartSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 jest.mock('@/core/api/ProductService', () => ({
   ProductService: {

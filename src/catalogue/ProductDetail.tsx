@@ -25,7 +25,7 @@ import { KitColors } from '@/core/ui/kitColors'
 import { Loader } from '@/core/ui/Loader'
 import { UiKit } from '@/core/ui/UiKit'
 import { Widgets } from '@/core/ui/Widgets'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 type ModalContent = 'size' | 'quantity' | 'checkout' | ''
 

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 
 import { useAppSelector } from '@/core/store/hooks'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { ListToolbar } from './components/ListToolbar'
 import { ProductRows, otherDisplay, type ProductDisplay } from './components/ProductRows'

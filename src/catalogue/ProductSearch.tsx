@@ -6,7 +6,7 @@ import type { ProductRecord } from '@/core/api/records'
 import { useAppSelector } from '@/core/store/hooks'
 import { KitColors } from '@/core/ui/kitColors'
 import { usePagedList } from '@/core/ui/usePagedList'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { KeywordField } from './components/KeywordField'
 import { ProductResults, type ProductDisplay } from './components/ProductResults'

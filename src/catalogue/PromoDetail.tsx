@@ -14,7 +14,7 @@ import { Picture } from '@/core/ui/Picture'
 import { usePagedList } from '@/core/ui/usePagedList'
 import { share } from '@/platform/share'
 import type { ShareObject } from '@/platform/share/types'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { ProductResults, type ProductDisplay } from './components/ProductResults'
 import {

@@ -6,7 +6,7 @@ import { ImageService } from '@/core/api/ImageService'
 import { PromoService } from '@/core/api/PromoService'
 import type { ListEnvelope, PromoRecord } from '@/core/api/records'
 import { KitColors } from '@/core/ui/kitColors'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { KeywordField } from './components/KeywordField'
 import { PromoCard } from './components/PromoCard'

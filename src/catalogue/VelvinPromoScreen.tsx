@@ -1,5 +1,5 @@
 import { ProductService } from '@/core/api/ProductService'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { SearchableProducts } from './components/SearchableProducts'
 

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/shell/screenTypes'
+import type { AppNavigation } from '@/core/navigation/screenTypes'
 
 /**
  * Replaces the shown screen when its own stack holds the route; otherwise opens the route by key

@@ -1,4 +1,4 @@
-import type { AppRoute } from '@/shell/screenTypes'
+import type { AppRoute } from '@/core/navigation/screenTypes'
 
 import { listKey, numericIdParam } from './routeParams'
 

@@ -1,5 +1,5 @@
 import type { IdParam } from '@/core/api/records'
-import type { AppRoute } from '@/shell/screenTypes'
+import type { AppRoute } from '@/core/navigation/screenTypes'
 
 // Reading the navigation params the catalogue lists are opened with.
 

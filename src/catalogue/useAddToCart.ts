@@ -17,7 +17,7 @@ import type { RootState } from '@/core/store/store'
 import type { ProductRecord } from '@/core/store/storedRecords'
 import { toastActions } from '@/core/store/toastsSlice'
 import { MyAlert, showAlert } from '@/core/ui/MyAlert'
-import type { AppNavigation } from '@/shell/screenTypes'
+import type { AppNavigation } from '@/core/navigation/screenTypes'
 
 export type AddToCartDeps = {
   navigation: AppNavigation

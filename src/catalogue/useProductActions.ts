@@ -13,7 +13,7 @@ import { toastActions } from '@/core/store/toastsSlice'
 import { MyAlert, showAlert } from '@/core/ui/MyAlert'
 import { share } from '@/platform/share'
 import type { ShareObject } from '@/platform/share/types'
-import type { AppNavigation } from '@/shell/screenTypes'
+import type { AppNavigation } from '@/core/navigation/screenTypes'
 
 export const LINK_COPIED_TEXT = 'Link produk berhasil disalin'
 

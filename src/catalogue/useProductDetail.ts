@@ -11,7 +11,7 @@ import { productActions } from '@/core/store/productSlice'
 import type { RootState } from '@/core/store/store'
 import type { OpenRecord, ProductRecord } from '@/core/store/storedRecords'
 import { userActions } from '@/core/store/usersSlice'
-import type { AppNavigation } from '@/shell/screenTypes'
+import type { AppNavigation } from '@/core/navigation/screenTypes'
 
 export type PackagingState = 'loading' | 'ready' | 'failed'
 

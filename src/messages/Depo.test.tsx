@@ -4,7 +4,7 @@ import { ProductService } from '@/core/api/ProductService'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { alertQueue } from '@/core/ui/MyAlert'
 import { geolocation } from '@/platform/geolocation'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { Depo, MOCKED_MESSAGE, NO_POSITION_MESSAGE } from './Depo'
 import { DepoDetail } from './DepoDetail'

@@ -17,7 +17,7 @@ import { MyAlert, showAlert } from '@/core/ui/MyAlert'
 import { geolocation } from '@/platform/geolocation'
 import { maps } from '@/platform/maps'
 import type { Region } from '@/platform/maps/types'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { DEFAULT_CENTRE, depoRegion } from './depoRules'
 import { useDepoFilter } from './useDepoFilter'

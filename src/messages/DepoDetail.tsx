@@ -5,7 +5,7 @@ import type { DepoRecord } from '@/core/api/records'
 import { Icon, type IconName } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
 import { maps } from '@/platform/maps'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { depoCentre, depoLines, depoRegion } from './depoRules'
 

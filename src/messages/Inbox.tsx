@@ -8,7 +8,7 @@ import { KitColors } from '@/core/ui/kitColors'
 import { Shimmer } from '@/core/ui/Shimmer'
 import { readInbox } from '@/messages/inboxLoads'
 import { isUnread, profileIdOf, timeAgo } from '@/messages/messageRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 function Placeholders() {
   return (

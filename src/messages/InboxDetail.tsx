@@ -18,7 +18,7 @@ import { KitColors } from '@/core/ui/kitColors'
 import { Loader } from '@/core/ui/Loader'
 import { readInbox } from '@/messages/inboxLoads'
 import { dateIndonesian, htmlToText, profileIdOf, showsPicture } from '@/messages/messageRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 /** The route carries the message id itself; a record with an `id` is read too. */
 function messageIdOf(params: unknown): number | string {

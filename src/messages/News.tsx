@@ -20,7 +20,7 @@ import { MyButton } from '@/core/ui/MyButton'
 import { Images } from '@/images'
 import { ListPlaceholders } from '@/messages/components/ListPlaceholders'
 import { hasMorePages, newsExcerpt, replyRecords } from '@/messages/messageRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 type Paging = { skip: number; limit: number; total: number }
 

@@ -16,7 +16,7 @@ import {
   type NewsProduct,
   type ProductCard,
 } from '@/messages/messageRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 export function NewsDetail({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as OpenRecord

@@ -8,7 +8,7 @@ import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
 import { ListPlaceholders } from '@/messages/components/ListPlaceholders'
 import { replyRecords, stripTags } from '@/messages/messageRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 export function Notif({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()

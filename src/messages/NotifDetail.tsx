@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import type { OpenRecord } from '@/core/store/storedRecords'
 import { KitColors } from '@/core/ui/kitColors'
 import { dateIndonesian, htmlToText } from '@/messages/messageRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 export function NotifDetail({ route }: ScreenProps) {
   const item = (route.params ?? {}) as OpenRecord

@@ -12,7 +12,7 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { networkActions } from '@/core/store/networkSlice'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { CartScreen } from './CartScreen'
 import { cartLine } from './testing/cartFixtures'

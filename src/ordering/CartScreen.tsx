@@ -14,7 +14,7 @@ import { Loader } from '@/core/ui/Loader'
 import { MyButton } from '@/core/ui/MyButton'
 import type { CardItemData } from '@/core/ui/productMarks'
 import { Shimmer } from '@/core/ui/Shimmer'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { cartFigures } from './cartFigures'
 import {

@@ -9,7 +9,7 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { CheckoutScreen } from './CheckoutScreen'
 import { cartLine } from './testing/cartFixtures'

@@ -11,7 +11,7 @@ import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
 import { MyRadioInput } from '@/core/ui/MyRadioInput'
 import { MyTextInput } from '@/core/ui/MyTextInput'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import {
   calculateTotal,

@@ -4,7 +4,7 @@ import type { OrderRecord } from '@/core/api/records'
 import { useAppSelector } from '@/core/store/hooks'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { createdOrders } from './orderReply'
 import { orderSentRows, type OrderSentUser } from './orderSentRows'

@@ -10,7 +10,7 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
 import { imagePicker } from '@/platform/imagePicker'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { PaymentScreen } from './PaymentScreen'
 import { cartLine } from './testing/cartFixtures'

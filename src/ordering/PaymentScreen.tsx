@@ -8,7 +8,7 @@ import { MyButton } from '@/core/ui/MyButton'
 import { MyTextInput } from '@/core/ui/MyTextInput'
 import { Picture } from '@/core/ui/Picture'
 import { useAppSelector } from '@/core/store/hooks'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { AccountList, Countdown, HtmlText, InfoRow, StepHeader } from './components/PaymentParts'
 import {

@@ -14,7 +14,7 @@ import { Images } from '@/images'
 import { EmptyLine } from '@/ordering/components/VoucherParts'
 import { pointKind, pointsText, pointTime, pointTitle, type PointKind } from '@/ordering/pointRules'
 import { judgedData, userIdOf } from '@/ordering/voucherLoads'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 const PICTURES: Record<Exclude<PointKind, 'other'>, IconName> = {
   voucher: 'ios-pricetag',

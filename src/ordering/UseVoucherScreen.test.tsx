@@ -6,7 +6,7 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import type { OpenRecord } from '@/core/store/storedRecords'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { UseVoucherScreen } from './UseVoucherScreen'
 

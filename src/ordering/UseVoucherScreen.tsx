@@ -12,7 +12,7 @@ import {
   pickerBoughtTitle,
   pickerFreeParams,
 } from '@/ordering/voucherRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 export function UseVoucherScreen({ navigation }: ScreenProps) {
   const picker = useVoucherPicker()

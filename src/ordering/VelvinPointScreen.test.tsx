@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { OrderService } from '@/core/api/OrderService'
 import { renderWithStore } from '@/core/store/renderWithStore'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { cartLine } from './testing/cartFixtures'
 import { VelvinPointScreen } from './VelvinPointScreen'

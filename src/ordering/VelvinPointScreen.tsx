@@ -16,7 +16,7 @@ import type { CartItem } from '@/core/store/cartSlice'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
 import { Picture } from '@/core/ui/Picture'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { principalItems } from './cartCalculation'
 import { TierBlock } from './components/TierBlock'

@@ -8,7 +8,7 @@ import type { OpenRecord } from '@/core/store/storedRecords'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { VoucherDetailScreen } from './VoucherDetailScreen'
 

@@ -21,7 +21,7 @@ import {
   toDetailKind,
   type DetailParams,
 } from '@/ordering/voucherRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 const TABS = ['Syarat dan Ketentuan', 'Cara Pakai'] as const
 

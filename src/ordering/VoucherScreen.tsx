@@ -27,7 +27,7 @@ import {
   isFreeVoucher,
   type HeldVoucher,
 } from '@/ordering/voucherRules'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 const TABS = ['Tukar Voucher', 'Voucher Saya'] as const
 

@@ -5,7 +5,7 @@ import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
 import type { RootState } from '@/core/store/store'
 import { MyAlert } from '@/core/ui/MyAlert'
-import type { AppNavigation } from '@/shell/screenTypes'
+import type { AppNavigation } from '@/core/navigation/screenTypes'
 
 import { checkoutParams, cartFigures } from './cartFigures'
 import { outOfStockLines, profileVerdict, type ProfileView, type VoucherView } from './cartTotals'

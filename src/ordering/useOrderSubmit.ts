@@ -15,7 +15,7 @@ import { toastActions } from '@/core/store/toastsSlice'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { MyAlert } from '@/core/ui/MyAlert'
-import type { AppNavigation } from '@/shell/screenTypes'
+import type { AppNavigation } from '@/core/navigation/screenTypes'
 
 import {
   armedGuard,

@@ -27,7 +27,7 @@ import {
   voucherCheckBody,
   type DetailParams,
 } from '@/ordering/voucherRules'
-import type { AppNavigation } from '@/shell/screenTypes'
+import type { AppNavigation } from '@/core/navigation/screenTypes'
 
 export type LoadedVoucher = Partial<VoucherRecord> & Partial<Omit<VoucherNonRedeemRecord, 'type'>>
 

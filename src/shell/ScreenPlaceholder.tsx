@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
-import type { ScreenProps } from './screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 /** A plain page naming the screen, shown until the screen itself lands. */
 export function placeholderScreen(name: string): ComponentType<ScreenProps> {

@@ -58,7 +58,7 @@ import { NotifDetail } from '@/messages/NotifDetail'
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
 import { placeholderScreen } from './ScreenPlaceholder'
-import type { ScreenProps } from './screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { SideMenu } from './sidemenu/SideMenu'
 
 export const Screens = {

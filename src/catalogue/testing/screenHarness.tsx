@@ -5,7 +5,7 @@ import { userActions } from '@/core/store/usersSlice'
 import type { UserRecord } from '@/core/store/storedRecords'
 import { AlertHost } from '@/core/ui/AlertHost'
 import { alertQueue } from '@/core/ui/MyAlert'
-import type { AppNavigation, AppRoute } from '@/shell/screenTypes'
+import type { AppNavigation, AppRoute } from '@/core/navigation/screenTypes'
 
 /** A navigation stub that records where the screen went. */
 export function fakeNavigation() {

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 /** Navigation and route props for a screen under test; `navigate` records the calls. */
 export function screenProps(name: string, params?: Record<string, unknown>) {

@@ -7,7 +7,7 @@ import { profileActions } from '@/core/store/profileSlice'
 import { createAppStore } from '@/core/store/store'
 import { memoryStorage } from '@/core/store/testStorage'
 import { userActions } from '@/core/store/usersSlice'
-import type { ScreenProps } from '@/shell/screenTypes'
+import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { MainDrawer } from './MainDrawer'
 

@@ -5,7 +5,7 @@ import { memo, useContext, useEffect, useMemo, useState, type ComponentType } fr
 
 import { useAppSelector } from '@/core/store/hooks'
 import { screenFor } from '@/shell/Screens'
-import type { AppNavigation, AppRoute, ScreenProps } from '@/shell/screenTypes'
+import type { AppNavigation, AppRoute, ScreenProps } from '@/core/navigation/screenTypes'
 
 import { NavigateContext, type NavigateByKey } from './NavigateContext'
 import { ROUTES, type RouteKey } from './routes'
