@@ -14,6 +14,8 @@ export type PositionFix =
 export interface PositionRequest {
   enableHighAccuracy: boolean
   timeoutMs: number
+  /** How old a position the device already knows may be; none by default. */
+  maximumAgeMs?: number
 }
 
 export interface Geolocation {
