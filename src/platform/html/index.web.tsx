@@ -25,7 +25,7 @@ const RULES = `
 .${CLASS} h4, .${CLASS} h5, .${CLASS} h6 { font-size: 1em; }
 .${CLASS} ul, .${CLASS} ol { margin: 0 0 8px; padding-left: 22px; }
 .${CLASS} img { max-width: 100%; height: auto; }
-.${CLASS} a { color: var(--html-link); }
+.${CLASS} a[href] { color: var(--html-link); }
 .${CLASS} table { border-collapse: collapse; max-width: 100%; margin: 0 0 8px; }
 .${CLASS} th, .${CLASS} td { border: 1px solid var(--html-border); padding: 4px 6px; text-align: left; }
 `
