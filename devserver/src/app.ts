@@ -15,6 +15,7 @@ import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
 import { promotionRoutes } from './routes/promotions'
 import { homeRoutes } from './routes/home'
+import { messageRoutes } from './routes/messages'
 import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
 import { voucherRoutes } from './routes/vouchers'
@@ -101,6 +102,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   registrationRoutes(context, mode)
   voucherRoutes(context)
   homeRoutes(context)
+  messageRoutes(context)
   promotionRoutes(context)
   ordersRoutes(context)
   collectionRoutes(context)

@@ -102,8 +102,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('payment-step0-next').click()
       await page.getByText('Belum Pilih Bank').waitFor()
       await page.getByTestId('alert-button-0').click()
+      await page
+        .getByTestId('payment-bank-desc')
+        .locator('b', { hasText: 'BCA 1234567890' })
+        .waitFor()
       await page.getByTestId('payment-account-1').click()
       await page.getByText('Nomor Rekening: 0123456789').waitFor()
+      await page.locator('p', { hasText: 'Transfer sebelum jam 15.00' }).waitFor()
       await screenshot('payment-account-chosen')
       await page.getByTestId('payment-step0-next').click()
       await page.getByTestId('payment-countdown').waitFor({ timeout: 15000 })
