@@ -133,7 +133,7 @@ export const journeys: Journey[] = [
         }),
       })
       const { data } = (await login.json()) as { data: { accessToken: string } }
-      const transfers = await fetch(`${apiUrl}/orders-transfers`, {
+      const transfers = await fetch(`${apiUrl}/orders-transfers?$sort[id]=-1`, {
         headers: { Authorization: `Bearer ${data.accessToken}` },
       })
       const list = (await transfers.json()) as { data: { account_no: string; image: string }[] }
