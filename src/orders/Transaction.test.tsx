@@ -34,7 +34,7 @@ const unpaidOrder = {
 }
 const page = (data: object[]) => ({ data, limit: 10, skip: 0, total: data.length })
 
-async function open(user: object | null = { id: 1, korvix_id: 'C-1' }) {
+async function open(user: Record<string, unknown> | null = { id: 1, korvix_id: 'C-1' }) {
   renderWithStore(
     <Transaction {...(props as unknown as ScreenProps)} />,
     user ? [userActions.login(user, 'token')] : [],
