@@ -37,7 +37,7 @@ const PROOF_PNG = Buffer.from(
   'base64',
 )
 
-async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
+export async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
   await seedSession(page, apiUrl)
   await page.addInitScript((cart) => {
     if (sessionStorage.getItem('cart-seeded')) return

@@ -49,9 +49,9 @@ export function useBuyAgain(navigation: AppNavigation, setBusy: (isBusy: boolean
         busy.current(false)
         return
       }
-      const skipped: string[] = []
-      const addLine = async (line: OrderLineRecord) => {
-        const name = line.product?.name ?? '-'
+      // Named in the order's own line order, whichever reply came first.
+      const isSkipped: boolean[] = []
+      const addLine = async (line: OrderLineRecord, index: number) => {
         const product = line.product?.id
           ? acceptedData<ProductRecord>(await ProductService.product(line.product.id))
           : undefined
@@ -63,7 +63,7 @@ export function useBuyAgain(navigation: AppNavigation, setBusy: (isBusy: boolean
         const unit = detail ? chooseUnit(detail.uoms, line.uom) : undefined
         busy.current(false)
         if (!product || !unit) {
-          skipped.push(name)
+          isSkipped[index] = true
           return
         }
         const cart = store.getState().cart.product ?? []
@@ -73,6 +73,9 @@ export function useBuyAgain(navigation: AppNavigation, setBusy: (isBusy: boolean
         navigation.navigate('Cart', { needRefresh: true })
       }
       await Promise.all(lines.map(addLine))
+      const skipped = lines
+        .filter((_, index) => isSkipped[index])
+        .map((line) => line.product?.name ?? '-')
       if (skipped.length > 0) {
         dispatch(
           toastActions.sendToast({

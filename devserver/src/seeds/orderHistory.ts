@@ -51,7 +51,12 @@ const FINISHED: OrderSeed[] = [
     status: '4',
     method: 'cod',
     daysAgo: 38,
-    lines: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((product) => line(product)),
+    // Every product in stock, two of them also in single pieces: twelve cart lines again.
+    lines: [
+      ...[1, 3, 4, 5, 7, 8, 9, 10, 11, 12].map((product) => line(product)),
+      { ...line(1, 6), unit: 'PCS', pieces: 1 },
+      { ...line(3, 5), unit: 'PCS', pieces: 1 },
+    ],
     extra: { rating: 5, notes_rating: 'Pengiriman cepat' },
   },
   ...[9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19].map((id): OrderSeed => ({

@@ -39,7 +39,7 @@ export function OrderTabBar({ tabs, index, onSelect }: OrderTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: KitColors.white, elevation: 2 },
+  bar: { flexGrow: 0, flexShrink: 0, backgroundColor: KitColors.white, elevation: 2 },
   content: { paddingHorizontal: 4 },
   tab: {
     paddingHorizontal: 14,

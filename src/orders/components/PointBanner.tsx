@@ -1,30 +1,30 @@
-import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Modal, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { KitColors } from '@/core/ui/kitColors'
 import { Picture } from '@/core/ui/Picture'
 import { Images } from '@/images'
 
-/** The gold strip across the top that counts the points up; the status bar hides meanwhile. */
+/**
+ * The gold strip across the top of the window, over the header, that counts the points up; the
+ * status bar hides meanwhile.
+ */
 export function PointBanner({ points }: { points: number }) {
   const { height } = useWindowDimensions()
   return (
-    <View style={[styles.banner, { height: height / 10 }]} testID="transaction-point-banner">
+    <Modal transparent visible animationType="none" statusBarTranslucent>
       <StatusBar hidden />
-      <Picture source={Images.points} style={styles.coin} />
-      <Text style={styles.text} testID="transaction-point-counter">
-        Point : {Math.trunc(points)}
-      </Text>
-    </View>
+      <View style={[styles.banner, { height: height / 10 }]} testID="transaction-point-banner">
+        <Picture source={Images.points} style={styles.coin} />
+        <Text style={styles.text} testID="transaction-point-counter">
+          Point : {Math.trunc(points)}
+        </Text>
+      </View>
+    </Modal>
   )
 }
 
 const styles = StyleSheet.create({
   banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
