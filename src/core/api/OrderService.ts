@@ -68,7 +68,10 @@ export const OrderService = {
 
   /** By the order number without its "KRTX" prefix, or by the invoice code. */
   async getOrderSales(invoiceCode: string): Promise<Orders> {
-    return ApiClient.get(`${ORDERS_READ}?invoice_code=${segmentText(invoiceCode)}`, await storedToken())
+    return ApiClient.get(
+      `${ORDERS_READ}?invoice_code=${segmentText(invoiceCode)}`,
+      await storedToken(),
+    )
   },
 
   /** An empty list means the order does not exist. */
