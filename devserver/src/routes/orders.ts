@@ -60,7 +60,8 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
     return {
       ...rest,
       depo: db.rows('depo').find((row) => sameId(row.id, order.depo_id)) ?? null,
-      orders_transfers: transfers,
+      // Only transfer orders carry the list: the app reads an empty one as a deadline of "0".
+      ...(order.shipping_method_code === 'transfer' ? { orders_transfers: transfers } : {}),
       status_transfer: transferState(order, transfers),
     }
   }
