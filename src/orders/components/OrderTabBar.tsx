@@ -1,3 +1,4 @@
+import { useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native'
 
 import { KitColors } from '@/core/ui/kitColors'
@@ -12,8 +13,10 @@ export type OrderTabBarProps = {
 
 /** The tab titles on one bar that scrolls sideways; the selected one is underlined. */
 export function OrderTabBar({ tabs, index, onSelect }: OrderTabBarProps) {
+  const bar = useRef<ScrollView>(null)
   return (
     <ScrollView
+      ref={bar}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
@@ -27,6 +30,16 @@ export function OrderTabBar({ tabs, index, onSelect }: OrderTabBarProps) {
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(position)}
+            // The bar is drawn anew after each load; the selected title is brought into view.
+            onLayout={
+              isSelected
+                ? (event) =>
+                    bar.current?.scrollTo({
+                      x: Math.max(0, event.nativeEvent.layout.x - 24),
+                      animated: false,
+                    })
+                : undefined
+            }
             style={[styles.tab, isSelected && styles.selected]}
             testID={`transaction-tab-${tab.key}`}
           >
