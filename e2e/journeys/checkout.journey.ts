@@ -37,7 +37,7 @@ const PROOF_PNG = Buffer.from(
   'base64',
 )
 
-async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
+export async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
   await seedSession(page, apiUrl)
   await page.addInitScript((cart) => {
     if (sessionStorage.getItem('cart-seeded')) return
@@ -138,7 +138,7 @@ export const journeys: Journey[] = [
         }),
       })
       const { data } = (await login.json()) as { data: { accessToken: string } }
-      const transfers = await fetch(`${apiUrl}/orders-transfers`, {
+      const transfers = await fetch(`${apiUrl}/orders-transfers?$sort[id]=-1`, {
         headers: { Authorization: `Bearer ${data.accessToken}` },
       })
       const list = (await transfers.json()) as { data: { account_no: string; image: string }[] }

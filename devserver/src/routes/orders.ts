@@ -1,6 +1,9 @@
+import { z } from 'zod'
+
 import type { DevServerContext } from '../context'
 import { badRequest, HttpError } from '../errors'
-import type { Row } from '../query'
+import { findPage, type Query, type Row } from '../query'
+import { depotPrice } from './catalogue'
 
 const METHODS = new Set(['depo', 'cod', 'transfer', 'credit'])
 // The same order again within this window is refused, as the backend does.
@@ -14,13 +17,67 @@ const amount = (value: unknown) => {
 }
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10)
 
-// Orders are created under v2.0 and read under v4.0, only by their owner; order lines and
-// transfer records are posted by the checkout and payment screens.
+/** Only the rating, its note and the finished status can be sent; nothing else of the order. */
+const RatingBody = z
+  .object({
+    rating: z.number().int().min(1).max(5),
+    notes_rating: z.string().max(1000),
+    status: z.literal('4'),
+  })
+  .strict()
+
+/** The query without the keys that the caller's scope decides. */
+function withoutKeys(query: Query, ...keys: string[]): Query {
+  const rest = { ...query }
+  for (const key of keys) delete rest[key]
+  return rest
+}
+
+// Orders are created under v2.0 and read under v4.0, only by their owner, with their transfer
+// records, depot and transfer state; order lines and transfer records are posted by the checkout
+// and payment screens; an arrived order is rated under v2.0. Lines, transfers and tracking rows
+// are read only through an order of the caller.
 export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
+  const ownOrders = (userId: number) =>
+    db.rows('orders').filter((row) => sameId(row.user_id, userId))
   const ownOrder = (userId: number, id: string | undefined) => {
     const order = db.rows('orders').find((row) => sameId(row.id, id))
     if (!order || !sameId(order.user_id, userId)) throw new HttpError(404, `No order '${id ?? ''}'`)
     return order
+  }
+  const transfersOf = (order: Row) =>
+    db.rows('orders-transfers').filter((row) => sameId(row.order_id, order.id))
+  // "1" while a transfer order waits for its payment: no transfer of it has been confirmed.
+  const transferState = (order: Row, transfers: Row[]) =>
+    order.shipping_method_code === 'transfer' &&
+    String(order.status) === '0' &&
+    !transfers.some((row) => String(row.status) === '1')
+      ? '1'
+      : '0'
+  const orderView = (order: Row): Row => {
+    const { order_details: _lines, ...rest } = order
+    const transfers = transfersOf(order)
+    return {
+      ...rest,
+      depo: db.rows('depo').find((row) => sameId(row.id, order.depo_id)) ?? null,
+      // Only transfer orders carry the list: the app reads an empty one as a deadline of "0".
+      ...(order.shipping_method_code === 'transfer' ? { orders_transfers: transfers } : {}),
+      status_transfer: transferState(order, transfers),
+    }
+  }
+  // A line carries its product as the order's depot priced it for the user's role.
+  const lineView = (line: Row, order: Row, user: Row | undefined): Row => {
+    const productId =
+      line.product_id ??
+      db.rows('products-details').find((row) => sameId(row.id, line.products_detail_id))?.product_id
+    const product = db.rows('products').find((row) => sameId(row.id, productId))
+    const price = product && depotPrice(db, product.id, order.depo_id, user?.role_id)
+    return {
+      ...line,
+      product: product
+        ? { ...product, ...(price ? { price_by_depo_and_role: price.price } : {}) }
+        : null,
+    }
   }
 
   router
@@ -61,15 +118,65 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
         created_at: new Date(now).toISOString(),
         order_details: lines,
       })
+      // A transfer order's lines are posted by the payment screen; the others come with the order.
+      if (method !== 'transfer') {
+        for (const row of lines as Row[]) db.create('order-productdetail', { ...row, order_id: id })
+      }
       return { status: 201, body: { data: [order] } }
     })
     .add('GET', 'v4.0/orders', (req) => {
       const userId = sessions.requireUser(req.headers)
-      return { body: db.find('orders', { ...req.query, user_id: String(userId) }) }
+      const rows = ownOrders(userId).map(orderView)
+      return { body: findPage(rows, withoutKeys(req.query, 'user_id')) }
     })
     .add('GET', 'v4.0/orders/:id', (req) => {
       const userId = sessions.requireUser(req.headers)
-      return { body: { data: ownOrder(userId, req.params.id) } }
+      return { body: { data: orderView(ownOrder(userId, req.params.id)) } }
+    })
+    .add('PATCH', 'v2.0/orders/:id', (req) => {
+      const userId = sessions.requireUser(req.headers)
+      const order = ownOrder(userId, req.params.id)
+      const parsed = RatingBody.safeParse(req.body)
+      if (!parsed.success) throw badRequest('A rating needs 1 to 5 stars, a note and status "4"')
+      if (String(order.status) !== '2') throw new HttpError(409, 'Only an arrived order is rated')
+      const user = db.rows('users').find((row) => sameId(row.id, userId))
+      // Points of an order that earns them ("KR") are credited once, with the rating.
+      const earns = String(order.invoice_code ?? '').includes('KR') && order.point_claimed !== true
+      const received = earns ? Math.max(0, amount(order.earned_point)) : 0
+      if (user && received > 0) {
+        user.points = amount(user.points) + received
+        db.create('users-points', { user_id: userId, point: received, pointable: 'order' })
+      }
+      const rated = db.patch('orders', String(order.id), { ...parsed.data, point_claimed: earns })
+      return { body: { data: { ...orderView(rated), received_point: received } } }
+    })
+    .add('GET', 'order-productdetail', (req) => {
+      const userId = sessions.requireUser(req.headers)
+      const { order_id: orderId } = req.query
+      const orders = orderId === undefined ? ownOrders(userId) : [ownOrder(userId, String(orderId))]
+      const user = db.rows('users').find((row) => sameId(row.id, userId))
+      const lines = orders.flatMap((order) =>
+        db
+          .rows('order-productdetail')
+          .filter((line) => sameId(line.order_id, order.id))
+          .map((line) => lineView(line, order, user)),
+      )
+      return { body: findPage(lines, withoutKeys(req.query, 'order_id')) }
+    })
+    .add('GET', 'orders-transfers', (req) => {
+      const userId = sessions.requireUser(req.headers)
+      const rows = db.rows('orders-transfers').filter((row) => sameId(row.user_id, userId))
+      return { body: findPage(rows, withoutKeys(req.query, 'user_id')) }
+    })
+    .add('GET', 'trackings', (req) => {
+      const userId = sessions.requireUser(req.headers)
+      const soNo = req.query.so_no
+      const isOwn =
+        typeof soNo === 'string' &&
+        soNo !== '' &&
+        ownOrders(userId).some((order) => order.invoice_code === soNo)
+      const rows = isOwn ? db.rows('trackings').filter((row) => row.so_no === soNo) : []
+      return { body: findPage(rows, withoutKeys(req.query, 'so_no')) }
     })
     .add('POST', 'order-productdetail', (req) => {
       const userId = sessions.requireUser(req.headers)

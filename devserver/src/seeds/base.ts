@@ -8,6 +8,7 @@ import { promotionCollections } from './promotions'
 import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 import { ordersCollections } from './orders'
+import { orderHistoryCollections } from './orderHistory'
 import { voucherCollections } from './vouchers'
 import { messageCollections } from './messages'
 
@@ -67,6 +68,7 @@ export function baseSeed(): Seed {
       ...homeCollections(),
       ...registrationCollections(),
       ...ordersCollections(),
+      ...orderHistoryCollections(),
       ...voucherCollections(),
     },
   }
