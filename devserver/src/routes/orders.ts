@@ -1,6 +1,10 @@
+import { z } from 'zod'
+
+import { newOwnRow, ownRow, ownRows, writableFields } from '../access'
 import type { DevServerContext } from '../context'
-import { badRequest, HttpError } from '../errors'
-import type { Row } from '../query'
+import { badRequest } from '../errors'
+import { findPage } from '../query'
+import { amount as amountField, id, parseBody, text } from '../validation'
 
 const METHODS = new Set(['depo', 'cod', 'transfer', 'credit'])
 // The same order again within this window is refused, as the backend does.
@@ -14,22 +18,34 @@ const amount = (value: unknown) => {
 }
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10)
 
+const orderRequest = z.looseObject({
+  total: amountField,
+  depo_id: id.nullable().optional(),
+  notes: text.nullable().optional(),
+  shipping_method_code: text,
+  velvin_promo_discount: amountField.optional(),
+  voucher_code: text.optional(),
+  order_details: z
+    .array(
+      z.looseObject({
+        products_detail_id: id,
+        uom: text,
+        quantity: z.number().min(0),
+        subtotal: z.number().min(0),
+        pieces: z.number().min(0),
+      }),
+    )
+    .min(1, 'Order has no lines'),
+})
+
 // Orders are created under v2.0 and read under v4.0, only by their owner; order lines and
 // transfer records are posted by the checkout and payment screens.
 export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
-  const ownOrder = (userId: number, id: string | undefined) => {
-    const order = db.rows('orders').find((row) => sameId(row.id, id))
-    if (!order || !sameId(order.user_id, userId)) throw new HttpError(404, `No order '${id ?? ''}'`)
-    return order
-  }
-
   router
     .add('POST', 'v2.0/orders', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const body = req.body as Row
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Bad order')
+      const body = parseBody(orderRequest, req.body)
       const lines = body.order_details
-      if (!Array.isArray(lines) || lines.length === 0) throw badRequest('Order has no lines')
       const method = String(body.shipping_method_code ?? '')
       if (!METHODS.has(method)) throw badRequest(`Unknown shipping method '${method}'`)
       const now = Date.now()
@@ -65,36 +81,37 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
     })
     .add('GET', 'v4.0/orders', (req) => {
       const userId = sessions.requireUser(req.headers)
-      return { body: db.find('orders', { ...req.query, user_id: String(userId) }) }
+      return { body: findPage(ownRows(db, 'orders', userId), req.query) }
     })
     .add('GET', 'v4.0/orders/:id', (req) => {
       const userId = sessions.requireUser(req.headers)
-      return { body: { data: ownOrder(userId, req.params.id) } }
+      return { body: { data: ownRow(db, 'orders', req.params.id, userId) } }
     })
     .add('POST', 'order-productdetail', (req) => {
       const userId = sessions.requireUser(req.headers)
-      if (!Array.isArray(req.body)) throw badRequest('Body must be a JSON list')
-      const rows = (req.body as Row[]).map((line) => {
-        ownOrder(userId, String(line.order_id))
-        return db.create('order-productdetail', { ...line })
-      })
+      const lines = parseBody(z.array(z.unknown()), req.body).map((line) =>
+        newOwnRow(
+          db,
+          'order-productdetail',
+          writableFields('order-productdetail', 'create', line),
+          userId,
+        ),
+      )
+      // Every line is checked before any is stored, so a refused list leaves no part behind.
+      const rows = lines.map((line) => db.create('order-productdetail', line))
       return { status: 201, body: { data: rows } }
     })
     .add('POST', 'orders-transfers', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const body = req.body as Row
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Bad transfer')
-      if (body.order_id !== undefined) ownOrder(userId, String(body.order_id))
-      const record = db.create('orders-transfers', { ...body, user_id: userId, status: 0 })
+      const fields = writableFields('orders-transfers', 'create', req.body)
+      if (fields.order_id !== undefined) ownRow(db, 'orders', String(fields.order_id), userId)
+      const record = db.create('orders-transfers', { ...fields, user_id: userId, status: 0 })
       return { status: 201, body: { data: record } }
     })
     .add('PATCH', 'orders-transfers/:id', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const found = db.rows('orders-transfers').find((row) => sameId(row.id, req.params.id))
-      if (!found || !sameId(found.user_id, userId)) throw new HttpError(404, 'No transfer record')
-      if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) {
-        throw badRequest('Bad transfer')
-      }
-      return { body: { data: db.patch('orders-transfers', req.params.id ?? '', req.body as Row) } }
+      const found = ownRow(db, 'orders-transfers', req.params.id, userId)
+      const fields = writableFields('orders-transfers', 'update', req.body)
+      return { body: { data: db.patch('orders-transfers', found.id as number, fields) } }
     })
 }

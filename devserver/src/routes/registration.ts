@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto'
 import type { DevServerContext } from '../context'
 import { badRequest, HttpError, notFound } from '../errors'
 import type { Row } from '../query'
+import { anyObject, parseBody } from '../validation'
 import { passwordAction } from './passwords'
 
 type Mode = 'development' | 'test' | 'production'
@@ -32,12 +33,8 @@ function customerView({ email: _email, barcode: _barcode, ...record }: Row): Row
   return record
 }
 
-function asBody(body: unknown): Row {
-  if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
-    throw badRequest('Body must be a JSON object')
-  }
-  return body as Row
-}
+// Every field is read as text where a text is expected, so only the outer shape is checked.
+const asBody = (body: unknown): Row => parseBody(anyObject, body)
 
 /**
  * Registration, one-time codes and the back-office lookups. A code is six random digits kept on
