@@ -3,6 +3,7 @@ import { baseSeed } from './base'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
 import { shellSeeds } from './shell'
+import { twoPartnersSeed } from './twoPartners'
 
 function withConfig(seed: Seed, key: string, value: string): Seed {
   const configs = (seed.collections.configs ?? []).map((row) =>
@@ -19,4 +20,5 @@ export const seeds: Record<string, () => Seed> = {
   ...shellSeeds,
   ...favouriteSeeds,
   ...homeSeeds,
+  'two-partners': twoPartnersSeed,
 }
