@@ -6,10 +6,12 @@ import { FOREIGN_ID, SECOND_PARTNER } from './seeds/twoPartners'
 let server: DevServer
 let base: string
 
-type Call = { method?: string; path: string; body?: unknown; raw?: BodyInit; type?: string }
+type Call = { method?: string; path: string; body?: unknown; raw?: BodyInit }
 
 async function send(call: Call, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': call.type ?? 'application/json' }
+  // A multipart body brings its own type with the boundary.
+  const headers: Record<string, string> =
+    call.raw instanceof FormData ? {} : { 'Content-Type': 'application/json' }
   if (token) headers.Authorization = token
   const body = call.raw ?? (call.body === undefined ? undefined : JSON.stringify(call.body))
   const response = await fetch(`${base}/${call.path}`, { method: call.method, headers, body })
@@ -90,6 +92,12 @@ describe('hostile requests', () => {
 
   // [what, request, status, a part of the message]
   const cases: [string, Call, number, string?][] = [
+    ["the other partner's identity card", { path: `users-profiles/${FOREIGN_ID}` }, 404],
+    [
+      "the other partner's phone",
+      { method: 'PATCH', path: `users/${SECOND_PARTNER.id}`, body: { phone: '+62811' } },
+      404,
+    ],
     [
       'a query that writes the list size into every object',
       { path: 'configs?__proto__[$limit]=0' },
@@ -174,11 +182,7 @@ describe('hostile requests', () => {
       { method: 'POST', path: 'orders-transfers', body: { ...transfer, order_id: FOREIGN_ID } },
       404,
     ],
-    [
-      'a page labelled as a picture',
-      { method: 'POST', path: 'uploads', raw: disguised, type: '' },
-      400,
-    ],
+    ['a page labelled as a picture', { method: 'POST', path: 'uploads', raw: disguised }, 400],
     ['a malformed path', { path: 'users-profiles/%E0%A4%A' }, 400],
     [
       'a seed named after a built-in',
@@ -191,24 +195,13 @@ describe('hostile requests', () => {
     const token = await firstPartner()
     const before = snapshot()
     const outcomes = []
-    for (const [what, call] of cases) {
-      // A multipart body brings its own type with the boundary.
-      const reply = await (call.type === ''
-        ? fetch(`${base}/${call.path}`, { method: call.method, body: call.raw }).then(
-            async (r) => ({
-              status: r.status,
-              body: await r.json(),
-            }),
-          )
-        : send(call, token))
-      outcomes.push([what, reply.status, String(reply.body.message ?? '')])
+    for (const [what, call, , part] of cases) {
+      const { status, body } = await send(call, token)
+      const message = String(body.message ?? '')
+      // Each refusal says why; where the case names a part, the message holds it.
+      outcomes.push([what, status, message !== '' && message.includes(part ?? '')])
     }
-    expect(outcomes.map(([what, status, message]) => [what, status, message !== ''])).toEqual(
-      cases.map(([what, , status]) => [what, status, true]),
-    )
-    for (const [index, [, , , part]] of cases.entries()) {
-      if (part) expect(outcomes[index]?.[2]).toContain(part)
-    }
+    expect(outcomes).toEqual(cases.map(([what, , status]) => [what, status, true]))
 
     expect(snapshot()).toBe(before)
     expect(({} as Record<string, unknown>).$limit).toBeUndefined()

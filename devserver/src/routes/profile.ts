@@ -80,10 +80,8 @@ export function profileRoutes({ db, sessions, router }: DevServerContext): void 
     .add('GET', 'public/uploads/:file', ({ params }) => {
       const file = uploads.get(params.file ?? '')
       if (!file) throw notFound(`File not found: ${params.file ?? ''}`)
-      return {
-        body: file.content,
-        headers: { 'Content-Type': file.type, 'X-Content-Type-Options': 'nosniff' },
-      }
+      // Served with nosniff like every reply (app.ts): the type is the one its bytes showed.
+      return { body: file.content, headers: { 'Content-Type': file.type } }
     })
     .add('PATCH', 'users-profiles/:id', (req) => {
       const user = caller(req)
