@@ -105,7 +105,8 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
       const userId = sessions.requireUser(req.headers)
       const fields = writableFields('orders-transfers', 'create', req.body)
       if (fields.order_id !== undefined) ownRow(db, 'orders', String(fields.order_id), userId)
-      const record = db.create('orders-transfers', { ...fields, user_id: userId, status: 0 })
+      const own = newOwnRow(db, 'orders-transfers', fields, userId)
+      const record = db.create('orders-transfers', { ...own, status: 0 })
       return { status: 201, body: { data: record } }
     })
     .add('PATCH', 'orders-transfers/:id', (req) => {
