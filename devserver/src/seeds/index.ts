@@ -2,6 +2,7 @@ import type { Seed } from '../database'
 import { baseSeed } from './base'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
+import { profileSeeds } from './profileSeeds'
 import { shellSeeds } from './shell'
 import { twoPartnersSeed } from './twoPartners'
 
@@ -20,5 +21,6 @@ export const seeds: Record<string, () => Seed> = {
   ...shellSeeds,
   ...favouriteSeeds,
   ...homeSeeds,
+  ...profileSeeds,
   'two-partners': twoPartnersSeed,
 }
