@@ -91,6 +91,25 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'an order post that gets no reply is sent once and the cart is kept',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      let posts = 0
+      // The connection closes before any reply, as a backend that drops it would.
+      await page.route('**/v2.0/orders', (route) => {
+        posts += 1
+        return route.abort('connectionclosed')
+      })
+      await openCheckout(page, appUrl, apiUrl)
+      await page.getByTestId('checkout-method-cod').click()
+      await page.getByTestId('checkout-pay').click()
+      await page.getByText('pesanan Anda mungkin belum dibuat', { exact: false }).waitFor()
+      await page.waitForTimeout(300)
+      await screenshot('checkout-order-unanswered')
+      if (posts !== 1) throw new Error(`${posts} order posts for one press`)
+      if ((await cartLines(apiUrl, page)) !== 1) throw new Error('the cart was lost')
+    },
+  },
+  {
     name: 'a bank transfer opens the payment screen and sends a proof photo',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await openCheckout(page, appUrl, apiUrl)

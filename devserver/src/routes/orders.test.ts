@@ -62,11 +62,18 @@ test.each([
 
 test('order lines and transfer records belong to an own order', async () => {
   const id = (await call('POST', 'v2.0/orders', order)).body.data[0].id
-  expect((await call('POST', 'order-productdetail', [{ order_id: id, quantity: 1 }])).status).toBe(
-    201,
-  )
-  expect((await call('POST', 'order-productdetail', [{ order_id: 999 }])).status).toBe(404)
-  const transfer = await call('POST', 'orders-transfers', { order_id: id, total: 0 })
+  const line = { products_detail_id: 101, uom: 'CTN', quantity: 1, subtotal: 1000, pieces: 40 }
+  const lineOf = (orderId: unknown) => ({ ...line, order_id: orderId, app_version: '1.12.0' })
+  expect((await call('POST', 'order-productdetail', [lineOf(id)])).status).toBe(201)
+  expect((await call('POST', 'order-productdetail', [lineOf(999)])).status).toBe(404)
+  const transfer = await call('POST', 'orders-transfers', {
+    order_id: id,
+    total: 0,
+    account_name: '-',
+    account_no: '-',
+    image: '-',
+    depo_account_id: 1,
+  })
   const patched = await call('PATCH', `orders-transfers/${transfer.body.data.id}`, { total: 900 })
   expect(patched.body.data).toMatchObject({ order_id: id, total: 900 })
 })

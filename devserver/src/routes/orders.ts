@@ -1,8 +1,10 @@
 import { z } from 'zod'
 
+import { newOwnRow, ownRow, ownRows, writableFields } from '../access'
 import type { DevServerContext } from '../context'
 import { badRequest, HttpError } from '../errors'
 import { findPage, type Query, type Row } from '../query'
+import { amount as amountField, id, parseBody, text } from '../validation'
 import { depotPrice } from './catalogue'
 
 const METHODS = new Set(['depo', 'cod', 'transfer', 'credit'])
@@ -16,6 +18,26 @@ const amount = (value: unknown) => {
   return Number.isFinite(parsed) ? parsed : 0
 }
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10)
+
+const orderRequest = z.looseObject({
+  total: amountField,
+  depo_id: id.nullable().optional(),
+  notes: text.nullable().optional(),
+  shipping_method_code: text,
+  velvin_promo_discount: amountField.optional(),
+  voucher_code: text.optional(),
+  order_details: z
+    .array(
+      z.looseObject({
+        products_detail_id: id,
+        uom: text,
+        quantity: z.number().min(0),
+        subtotal: z.number().min(0),
+        pieces: z.number().min(0),
+      }),
+    )
+    .min(1, 'Order has no lines'),
+})
 
 /** Only the rating, its note and the finished status can be sent; nothing else of the order. */
 const RatingBody = z
@@ -38,13 +60,9 @@ function withoutKeys(query: Query, ...keys: string[]): Query {
 // and payment screens; an arrived order is rated under v2.0. Lines, transfers and tracking rows
 // are read only through an order of the caller.
 export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
-  const ownOrders = (userId: number) =>
-    db.rows('orders').filter((row) => sameId(row.user_id, userId))
-  const ownOrder = (userId: number, id: string | undefined) => {
-    const order = db.rows('orders').find((row) => sameId(row.id, id))
-    if (!order || !sameId(order.user_id, userId)) throw new HttpError(404, `No order '${id ?? ''}'`)
-    return order
-  }
+  const ownOrders = (userId: number) => ownRows(db, 'orders', userId)
+  const ownOrder = (userId: number, orderId: string | undefined) =>
+    ownRow(db, 'orders', orderId, userId)
   const transfersOf = (order: Row) =>
     db.rows('orders-transfers').filter((row) => sameId(row.order_id, order.id))
   // "1" while a transfer order waits for its payment: no transfer of it has been confirmed.
@@ -83,10 +101,8 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
   router
     .add('POST', 'v2.0/orders', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const body = req.body as Row
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Bad order')
+      const body = parseBody(orderRequest, req.body)
       const lines = body.order_details
-      if (!Array.isArray(lines) || lines.length === 0) throw badRequest('Order has no lines')
       const method = String(body.shipping_method_code ?? '')
       if (!METHODS.has(method)) throw badRequest(`Unknown shipping method '${method}'`)
       const now = Date.now()
@@ -120,7 +136,7 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
       })
       // A transfer order's lines are posted by the payment screen; the others come with the order.
       if (method !== 'transfer') {
-        for (const row of lines as Row[]) db.create('order-productdetail', { ...row, order_id: id })
+        for (const row of lines) db.create('order-productdetail', { ...row, order_id: id })
       }
       return { status: 201, body: { data: [order] } }
     })
@@ -165,7 +181,7 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
     })
     .add('GET', 'orders-transfers', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const rows = db.rows('orders-transfers').filter((row) => sameId(row.user_id, userId))
+      const rows = ownRows(db, 'orders-transfers', userId)
       return { body: findPage(rows, withoutKeys(req.query, 'user_id')) }
     })
     .add('GET', 'trackings', (req) => {
@@ -180,28 +196,30 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
     })
     .add('POST', 'order-productdetail', (req) => {
       const userId = sessions.requireUser(req.headers)
-      if (!Array.isArray(req.body)) throw badRequest('Body must be a JSON list')
-      const rows = (req.body as Row[]).map((line) => {
-        ownOrder(userId, String(line.order_id))
-        return db.create('order-productdetail', { ...line })
-      })
+      const lines = parseBody(z.array(z.unknown()), req.body).map((line) =>
+        newOwnRow(
+          db,
+          'order-productdetail',
+          writableFields('order-productdetail', 'create', line),
+          userId,
+        ),
+      )
+      // Every line is checked before any is stored, so a refused list leaves no part behind.
+      const rows = lines.map((line) => db.create('order-productdetail', line))
       return { status: 201, body: { data: rows } }
     })
     .add('POST', 'orders-transfers', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const body = req.body as Row
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Bad transfer')
-      if (body.order_id !== undefined) ownOrder(userId, String(body.order_id))
-      const record = db.create('orders-transfers', { ...body, user_id: userId, status: 0 })
+      const fields = writableFields('orders-transfers', 'create', req.body)
+      if (fields.order_id !== undefined) ownRow(db, 'orders', String(fields.order_id), userId)
+      const own = newOwnRow(db, 'orders-transfers', fields, userId)
+      const record = db.create('orders-transfers', { ...own, status: 0 })
       return { status: 201, body: { data: record } }
     })
     .add('PATCH', 'orders-transfers/:id', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const found = db.rows('orders-transfers').find((row) => sameId(row.id, req.params.id))
-      if (!found || !sameId(found.user_id, userId)) throw new HttpError(404, 'No transfer record')
-      if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) {
-        throw badRequest('Bad transfer')
-      }
-      return { body: { data: db.patch('orders-transfers', req.params.id ?? '', req.body as Row) } }
+      const found = ownRow(db, 'orders-transfers', req.params.id, userId)
+      const fields = writableFields('orders-transfers', 'update', req.body)
+      return { body: { data: db.patch('orders-transfers', found.id as number, fields) } }
     })
 }

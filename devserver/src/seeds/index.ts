@@ -3,7 +3,9 @@ import { baseSeed } from './base'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
 import { messageSeeds } from './messageSeeds'
+import { profileSeeds } from './profileSeeds'
 import { shellSeeds } from './shell'
+import { twoPartnersSeed } from './twoPartners'
 
 function withConfig(seed: Seed, key: string, value: string): Seed {
   const configs = (seed.collections.configs ?? []).map((row) =>
@@ -21,4 +23,6 @@ export const seeds: Record<string, () => Seed> = {
   ...favouriteSeeds,
   ...homeSeeds,
   ...messageSeeds,
+  ...profileSeeds,
+  'two-partners': twoPartnersSeed,
 }
