@@ -127,7 +127,7 @@ describe.each([
 
   test('a product that the list holds twice is shown twice, without a key clash', () => {
     const error = jest.spyOn(console, 'error')
-    render(<View data={[products[0], products[1], products[0]]} navigation={navigation()} />)
+    render(<View data={[...products, ...products.slice(0, 1)]} navigation={navigation()} />)
     const errors = [...error.mock.calls]
     error.mockRestore()
     expect(screen.getAllByText('Teh Melati')).toHaveLength(2)
