@@ -243,7 +243,7 @@ describe('opened notifications and links', () => {
       first_name: '',
       email: '',
       phone: '',
-      referral_code: 'R-77',
+      referral_by: 'R-77',
     })
     expect(navigation.navigate).toHaveBeenCalledWith('Register', { referral_data: 'R-77' })
   })
