@@ -181,13 +181,18 @@ test('a placeholder that was refused is created with the proof instead', async (
   })
 })
 
-test('a failed upload leaves no picture and says so', async () => {
-  spy(ImageService, 'upload').mockResolvedValue(failure)
+test.each([
+  ['a refused upload', () => spy(ImageService, 'upload').mockResolvedValue(failure)],
+  ['a throwing upload', () => spy(ImageService, 'upload').mockRejectedValue(new Error('io'))],
+  ['a throwing resize', () => spy(imagePicker, 'resize').mockRejectedValue(new Error('decode'))],
+])('%s leaves no picture and no overlay, and says so', async (_name, breakIt) => {
+  breakIt()
   open()
   await toStepOne()
   await pressAndSettle('payment-proof-add')
   expect(alerts()).toContainEqual(['Gagal mengirim foto, silahkan coba lagi', undefined])
   expect(screen.queryByTestId('payment-proof')).toBeNull()
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull())
 })
 
 test('the credit road refuses more than the whole debt and records one transfer', async () => {
