@@ -24,6 +24,10 @@ function props(params?: object) {
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text)
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 afterEach(() => {
   jest.restoreAllMocks()
   alertQueue.clear()
@@ -178,7 +182,6 @@ describe('RegisterForgot', () => {
     fireEvent.press(screen.getByTestId('forgot-back'))
     fireEvent.press(screen.getByTestId('forgot-other'))
     expect(screen.getByTestId('field-new_phone-input').props.value).toBe('0811223344')
-    await waitFor(() => undefined)
     fireEvent.press(screen.getByTestId('forgot-other-submit'))
     expect(navigation.navigate).toHaveBeenCalledWith('OTPForgot', {
       id_korvix: 'C-0001',

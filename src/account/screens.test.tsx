@@ -58,6 +58,10 @@ const user = (users_profile: Record<string, unknown>, extra: object = {}) => ({
   ...extra,
 })
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   Object.values(service).forEach((mock) => mock.mockReset())
   navigation.navigate.mockReset()

@@ -74,6 +74,10 @@ function renderHome({ isLoggedIn = false, isFirstStart = true } = {}) {
 
 const settle = () => act(async () => undefined)
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(async () => {
   await AsyncStorage.clear()
 })

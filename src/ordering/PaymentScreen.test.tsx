@@ -34,6 +34,10 @@ let addLines: jest.Mock
 let addPayment: jest.Mock
 let updatePayment: jest.Mock
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   alertQueue.clear()
   spy(TransferService, 'getConfigs').mockResolvedValue({ data: [{ value: '3600' }] })
@@ -84,9 +88,7 @@ const title = () => screen.getByTestId('payment-title').props.children
 
 async function pressAndSettle(testID: string) {
   fireEvent.press(screen.getByTestId(testID))
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  })
+  await act(() => jest.advanceTimersByTimeAsync(0))
 }
 
 async function toStepOne() {

@@ -34,6 +34,10 @@ const products = (from: number, count: number) =>
   }))
 
 let velvin: jest.Mock
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   velvin = jest.spyOn(OrderService, 'postProdukVelvin') as unknown as jest.Mock
   velvin.mockImplementation(async (_id: string, _items: unknown, page: number) => ({
