@@ -15,6 +15,10 @@ function props() {
   }
 }
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 afterEach(() => jest.restoreAllMocks())
 
 test('an empty or too short identifier is refused with its text and nothing is sent', async () => {

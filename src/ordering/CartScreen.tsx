@@ -15,14 +15,10 @@ import { MyButton } from '@/core/ui/MyButton'
 import type { CardItemData } from '@/core/ui/productMarks'
 import { Shimmer } from '@/core/ui/Shimmer'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
+import { isDepotExempt } from '@/core/stockExemption'
 
 import { cartFigures } from './cartFigures'
-import {
-  clampToLimits,
-  hasNullQty as anyNullQty,
-  isDepotExempt,
-  type LimitRules,
-} from './cartLines'
+import { clampToLimits, hasNullQty as anyNullQty, type LimitRules } from './cartLines'
 import type { VoucherView } from './cartTotals'
 import { CartFooter } from './components/CartFooter'
 import { CartLineList } from './components/CartLineList'

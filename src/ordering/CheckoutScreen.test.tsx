@@ -135,6 +135,11 @@ test.each([
     { data: [] },
     'Anda telah melakukan order dengan nominal ini sebelumnya, silahkan perbaharui keranjang belanja anda',
   ],
+  [
+    'answered with an empty record',
+    { data: {} },
+    'Anda telah melakukan order dengan nominal ini sebelumnya, silahkan perbaharui keranjang belanja anda',
+  ],
 ])('an order %s keeps the cart and the voucher', async (_, reply, message) => {
   addOrder.mockResolvedValue(reply)
   const { store, navigate } = open(1000, { code: 'B1', voucherType: 'voucher' })
@@ -163,6 +168,20 @@ test('a bank transfer posts nothing and opens the payment screen a second later'
   )
   expect(addOrder).not.toHaveBeenCalled()
   expect(store.getState().cart.product).toHaveLength(1)
+})
+
+test('a press that the guard holds back after a transfer leaves no overlay up', async () => {
+  const { navigate } = open()
+  await ready()
+  await choose('transfer')
+  await pay()
+  await act(async () => jest.advanceTimersByTime(1000))
+  expect(navigate).toHaveBeenCalledTimes(1)
+  expect(screen.queryByTestId('loader')).toBeNull()
+  await pay()
+  await act(async () => jest.advanceTimersByTime(1000))
+  expect(screen.queryByTestId('loader')).toBeNull()
+  expect(navigate).toHaveBeenCalledTimes(1)
 })
 
 test('a second press while the first is handled sends no second order', async () => {

@@ -35,6 +35,10 @@ let addLines: jest.Mock
 let addPayment: jest.Mock
 let updatePayment: jest.Mock
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   alertQueue.clear()
   spy(TransferService, 'getConfigs').mockResolvedValue({ data: [{ value: '3600' }] })
@@ -85,9 +89,7 @@ const title = () => screen.getByTestId('payment-title').props.children
 
 async function pressAndSettle(testID: string) {
   fireEvent.press(screen.getByTestId(testID))
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  })
+  await act(() => jest.advanceTimersByTimeAsync(0))
 }
 
 async function toStepOne() {
@@ -206,13 +208,18 @@ test('a placeholder that was refused is created with the proof instead', async (
   })
 })
 
-test('a failed upload leaves no picture and says so', async () => {
-  spy(ImageService, 'upload').mockResolvedValue(failure)
+test.each([
+  ['a refused upload', () => spy(ImageService, 'upload').mockResolvedValue(failure)],
+  ['a throwing upload', () => spy(ImageService, 'upload').mockRejectedValue(new Error('io'))],
+  ['a throwing resize', () => spy(imagePicker, 'resize').mockRejectedValue(new Error('decode'))],
+])('%s leaves no picture and no overlay, and says so', async (_name, breakIt) => {
+  breakIt()
   open()
   await toStepOne()
   await pressAndSettle('payment-proof-add')
   expect(alerts()).toContainEqual(['Gagal mengirim foto, silahkan coba lagi', undefined])
   expect(screen.queryByTestId('payment-proof')).toBeNull()
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull())
 })
 
 test('the credit road refuses more than the whole debt and records one transfer', async () => {

@@ -227,11 +227,17 @@ export function useOrderSubmit(
       const { cart, users } = store.getState()
       const press = pressGuard(guard.current, Date.now(), cart.totalBayar ?? 0)
       guard.current = press.guard
-      setLoading(true)
+      // A press the guard holds back leaves the overlay to the submission that holds it.
       if (!press.proceed) return
-      const user = users.user as unknown as UserRecord | null
-      if (user) await reloadUser(user.id)
-      await onAddOrder(form, askDepot)
+      setLoading(true)
+      try {
+        const user = users.user as unknown as UserRecord | null
+        if (user) await reloadUser(user.id)
+        await onAddOrder(form, askDepot)
+      } finally {
+        // Every way out of the submission ends with the overlay gone, a throw included.
+        setLoading(false)
+      }
     },
     [onAddOrder, reloadUser, setLoading, store],
   )

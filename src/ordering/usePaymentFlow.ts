@@ -211,18 +211,25 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
     const picked = await imagePicker.pick()
     if (picked.status !== 'picked') return
     setLoading(true)
-    const proof = await imagePicker.resize(picked.image, PROOF_BOUNDS)
-    const reply = await ImageService.upload(proof.uri)
-    const name = (reply as Data<{ name?: string }>)?.data?.name
-    setLoading(false)
-    if (handleResponse(reply, false) !== true || !name) {
+    let uploaded: { uri: string; name: string } | undefined
+    try {
+      const proof = await imagePicker.resize(picked.image, PROOF_BOUNDS)
+      const reply = await ImageService.upload(proof.uri)
+      const name = (reply as Data<{ name?: string }>)?.data?.name
+      if (handleResponse(reply, false) === true && name) uploaded = { uri: proof.uri, name }
+    } catch {
+      // A picture that cannot be resized or read counts as a failed upload.
+    } finally {
+      setLoading(false)
+    }
+    if (!uploaded) {
       setImage(undefined)
       setImageName('')
       MyAlert(UPLOAD_FAILED, undefined, ['OK'])
       return
     }
-    setImageName(name)
-    setImage(proof.uri)
+    setImageName(uploaded.name)
+    setImage(uploaded.uri)
   }, [])
 
   const removeProof = useCallback(() => {

@@ -28,7 +28,8 @@ export function ProductListView({
     <ListWrapper>
       <FlatList
         data={data}
-        keyExtractor={(product) => String(product.id)}
+        // By position: a product that the list holds twice is shown twice.
+        keyExtractor={(_product, at) => String(at)}
         showsVerticalScrollIndicator={false}
         renderItem={({ item: product, index }) => (
           <ListItem
