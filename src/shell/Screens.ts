@@ -54,6 +54,7 @@ import { News } from '@/messages/News'
 import { NewsDetail } from '@/messages/NewsDetail'
 import { Notif } from '@/messages/Notif'
 import { NotifDetail } from '@/messages/NotifDetail'
+import { FakturDownload } from '@/orders/FakturDownload'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -115,7 +116,7 @@ export const Screens = {
   Track: placeholderScreen('Track'),
   Faktur: placeholderScreen('Faktur'),
   FakturDetail: placeholderScreen('FakturDetail'),
-  FakturDownload: placeholderScreen('FakturDownload'),
+  FakturDownload,
   FakturDetailTransfer: placeholderScreen('FakturDetailTransfer'),
   Inbox,
   InboxDetail,
