@@ -14,7 +14,7 @@ import { profileRoutes } from './routes/profile'
 import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
 import { promotionRoutes } from './routes/promotions'
-import { homeRoutes } from './routes/home'
+import { invoiceRoutes } from './routes/invoices'
 import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
 import { voucherRoutes } from './routes/vouchers'
@@ -100,7 +100,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   orderingRoutes(context)
   registrationRoutes(context, mode)
   voucherRoutes(context)
-  homeRoutes(context)
+  invoiceRoutes(context)
   promotionRoutes(context)
   ordersRoutes(context)
   collectionRoutes(context)

@@ -2,6 +2,7 @@ import type { Seed } from '../database'
 import { baseSeed } from './base'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
+import { invoicesSeed } from './invoices'
 import { shellSeeds } from './shell'
 
 function withConfig(seed: Seed, key: string, value: string): Seed {
@@ -19,4 +20,5 @@ export const seeds: Record<string, () => Seed> = {
   ...shellSeeds,
   ...favouriteSeeds,
   ...homeSeeds,
+  invoices: invoicesSeed,
 }
