@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { useAppSelector } from '@/core/store/hooks'
 import { pdfViewer } from '@/platform/pdfViewer'
 
-import { invoiceNumber } from './invoiceRecord'
+import { invoiceNumber } from './invoiceRules'
 
 /** The invoice's PDF, read inside the app; the header holds the download button. */
 export function FakturDownload({ route }: ScreenProps) {

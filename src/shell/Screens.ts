@@ -54,6 +54,9 @@ import { News } from '@/messages/News'
 import { NewsDetail } from '@/messages/NewsDetail'
 import { Notif } from '@/messages/Notif'
 import { NotifDetail } from '@/messages/NotifDetail'
+import { Faktur } from '@/orders/Faktur'
+import { FakturDetail } from '@/orders/FakturDetail'
+import { FakturDetailTransfer } from '@/orders/FakturDetailTransfer'
 import { FakturDownload } from '@/orders/FakturDownload'
 
 import { MyNetInfo } from './MyNetInfo'
@@ -114,10 +117,10 @@ export const Screens = {
   Transaction: placeholderScreen('Transaction'),
   TransactionDetail: placeholderScreen('TransactionDetail'),
   Track: placeholderScreen('Track'),
-  Faktur: placeholderScreen('Faktur'),
-  FakturDetail: placeholderScreen('FakturDetail'),
+  Faktur,
+  FakturDetail,
   FakturDownload,
-  FakturDetailTransfer: placeholderScreen('FakturDetailTransfer'),
+  FakturDetailTransfer,
   Inbox,
   InboxDetail,
   Notif,
