@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import type * as ReactNative from 'react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { InvoiceService } from '@/core/api/InvoiceService'
 import { renderWithStore } from '@/core/store/renderWithStore'
@@ -20,7 +22,7 @@ jest.mock('@/core/api/InvoiceService', () => ({
 jest.mock('@/platform/pdfViewer', () => ({
   pdfViewer: {
     PdfView: ({ source }: { source: { url: string; headers: object } }) => {
-      const { Text } = jest.requireActual<typeof import('react-native')>('react-native')
+      const { Text } = jest.requireActual<typeof ReactNative>('react-native')
       return <Text testID="pdf-source">{`${source.url} ${JSON.stringify(source.headers)}`}</Text>
     },
     clearCache: () => undefined,
@@ -149,7 +151,7 @@ describe('FakturDetailTransfer', () => {
     await show(<FakturDetailTransfer {...props} />)
     const shown = screen
       .queryAllByTestId(/^transfer-(?!proof)/)
-      .map((node) => (node.children[1] as { props: { children: string } }).props.children)
+      .map((node) => (node.children[1] as ReactTestInstance).props.children as string)
     expect(shown).toEqual(values)
     const proof = screen.getByTestId('transfer-proof')
     const usesNoImage = typeof proof.props.source === 'number' || !proof.props.source?.uri
