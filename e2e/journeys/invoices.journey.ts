@@ -37,6 +37,27 @@ async function expectCards(page: Page, position: number, numbers: string[]): Pro
   if (shown.join() !== expected.join()) throw new Error(`tab ${position}: ${shown.join()}`)
 }
 
+/** A finger moving leftwards across the element, as a phone's touch screen reports it. */
+async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox()
+  if (!box) throw new Error(`no ${testId}`)
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
+  const y = box.y + 100
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + 300, y }],
+  })
+  for (const x of [270, 230, 180, 130, 80]) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: box.x + x, y: y + 4 }],
+    })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 export const journeys: Journey[] = [
   {
     name: 'invoices: overdue debt shows the credit footer and is paid by transfer up to the proof',
@@ -112,7 +133,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('faktur-line-2').getByText(': Rp. 0,00').first().waitFor()
       await page.getByTestId('faktur-head-Sisa').getByText('Rp. 1.250.000,00').waitFor()
       await screenshot('invoices-detail-lines')
-      await page.getByTestId('faktur-detail-tab-1').click()
+      // A sideways swipe of a finger on the lines shows the payments.
+      await swipeLeft(page, 'faktur-lines')
       await page.getByTestId('faktur-payment-0').getByText('Closed/Finished').waitFor()
       await screenshot('invoices-detail-payments')
 

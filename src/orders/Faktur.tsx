@@ -12,6 +12,7 @@ import { InvoiceTabBar, PlaceholderBars } from './components/InvoiceTabBar'
 import { TransferRow } from './components/TransferRow'
 import { INVOICE_TABS, invoiceNumber, invoiceTabRows } from './invoiceRules'
 import { useFakturLoad, type FakturUser } from './useFakturLoad'
+import { useSwipeTabs } from './useSwipeTabs'
 
 const TITLES = INVOICE_TABS.map((tab) => tab.title)
 
@@ -22,6 +23,7 @@ export function Faktur({ navigation }: ScreenProps) {
   const unpaid = useAppSelector((state) => state.invoice.userInvoice) as unknown as InvoiceRecord[]
   const [index, setIndex] = useState(0)
   const load = useFakturLoad(user)
+  const swipe = useSwipeTabs(TITLES.length, index, setIndex)
 
   useEffect(() => {
     if (user === null) navigation.navigate('Login')
@@ -96,7 +98,9 @@ export function Faktur({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="screen-Faktur">
       <InvoiceTabBar titles={TITLES} index={index} onSelect={setIndex} testID="faktur-tab" />
-      <View style={styles.body}>{body()}</View>
+      <View style={styles.body} {...swipe}>
+        {body()}
+      </View>
       {load.allowCredit ? (
         <CreditFooter
           figures={load.dataCredit}

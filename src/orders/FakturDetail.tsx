@@ -17,6 +17,7 @@ import { useAppSelector } from '@/core/store/hooks'
 import { cardStyles } from './components/InvoiceCard'
 import { InvoiceTabBar, PlaceholderBars } from './components/InvoiceTabBar'
 import { amountOrEmpty, amountText, dateText, invoiceNumber, quantityText } from './invoiceRules'
+import { useSwipeTabs } from './useSwipeTabs'
 
 const TITLES = ['Detail Order', 'History Pembayaran']
 
@@ -74,6 +75,7 @@ export function FakturDetail({ navigation, route }: ScreenProps) {
   const [isLoading, setLoading] = useState(false)
   const [index, setIndex] = useState(0)
   const opened = useRef(false)
+  const swipe = useSwipeTabs(TITLES.length, index, setIndex)
 
   const getFakturData = useCallback(async () => {
     setLoading(true)
@@ -131,28 +133,30 @@ export function FakturDetail({ navigation, route }: ScreenProps) {
         ))}
       </View>
       <InvoiceTabBar titles={TITLES} index={index} onSelect={setIndex} testID="faktur-detail-tab" />
-      {isLoading ? (
-        <PlaceholderBars testID="faktur-detail-loading" />
-      ) : index === 0 ? (
-        <FlatList<InvoiceItem>
-          testID="faktur-lines"
-          data={items}
-          keyExtractor={(_item, position) => String(position)}
-          refreshControl={refresh}
-          renderItem={({ item, index: position }) => <LineRow item={item} position={position} />}
-        />
-      ) : (
-        <FlatList<InvoicePayment>
-          testID="faktur-payments"
-          data={payments}
-          keyExtractor={(_payment, position) => String(position)}
-          refreshControl={refresh}
-          ListEmptyComponent={<Text style={styles.message}>Tidak ada transaksi</Text>}
-          renderItem={({ item, index: position }) => (
-            <PaymentRow payment={item} position={position} />
-          )}
-        />
-      )}
+      <View style={styles.body} {...swipe}>
+        {isLoading ? (
+          <PlaceholderBars testID="faktur-detail-loading" />
+        ) : index === 0 ? (
+          <FlatList<InvoiceItem>
+            testID="faktur-lines"
+            data={items}
+            keyExtractor={(_item, position) => String(position)}
+            refreshControl={refresh}
+            renderItem={({ item, index: position }) => <LineRow item={item} position={position} />}
+          />
+        ) : (
+          <FlatList<InvoicePayment>
+            testID="faktur-payments"
+            data={payments}
+            keyExtractor={(_payment, position) => String(position)}
+            refreshControl={refresh}
+            ListEmptyComponent={<Text style={styles.message}>Tidak ada transaksi</Text>}
+            renderItem={({ item, index: position }) => (
+              <PaymentRow payment={item} position={position} />
+            )}
+          />
+        )}
+      </View>
     </View>
   )
 }
@@ -160,6 +164,7 @@ export function FakturDetail({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   header: { backgroundColor: '#fff', padding: 12 },
+  body: { flex: 1 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   headerLabel: { color: '#555' },
   headerValue: { fontWeight: 'bold' },

@@ -12,6 +12,7 @@ import {
   otherProductsText,
   paidTotal,
   quantityText,
+  swipeTarget,
   sentValue,
   transferDetailStatus,
   transferListStatus,
@@ -163,5 +164,18 @@ describe('credit footer', () => {
     const footer = creditFooter(figures)
     expect(footer.shouldPay).toBe(shouldPay)
     expect([footer.overdue, footer.all, footer.left]).toEqual(lines)
+  })
+})
+
+describe('swiping between tabs', () => {
+  test.each([
+    ['leftwards to the next tab', 1, -80, 5, 2],
+    ['rightwards to the one before', 1, 80, 5, 0],
+    ['not past the last tab', 4, -80, 0, 4],
+    ['not before the first', 0, 80, 0, 0],
+    ['too short', 1, -30, 0, 1],
+    ['mostly downwards (a scroll)', 1, -80, 60, 1],
+  ])('%s', (_case, index, dx, dy, expected) => {
+    expect(swipeTarget(index, 5, dx, dy)).toBe(expected)
   })
 })

@@ -170,3 +170,14 @@ export function creditFooter(figures: CreditFigures) {
     left: `Sisa limit: Rp.${amountText(figures.sisaLimit)}`,
   }
 }
+
+// Tabs ------------------------------------------------------------------------------------------
+
+/** How far a finger must travel sideways, mostly sideways, to change the tab. */
+export const SWIPE_DISTANCE = 50
+
+/** The tab a sideways swipe lands on: leftwards the next one, rightwards the one before. */
+export function swipeTarget(index: number, count: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return index
+  return Math.min(count - 1, Math.max(0, index + (dx < 0 ? 1 : -1)))
+}
