@@ -1,4 +1,4 @@
-import { jsPDF } from 'jspdf'
+import type * as PdfWriter from 'jspdf'
 
 import type { DevServerContext } from '../context'
 import { HttpError, notFound } from '../errors'
@@ -24,6 +24,10 @@ const rupiah = (value: unknown) =>
 
 /** A one-page invoice document: its number, dates, lines and totals. */
 export function invoicePdf(invoice: Row): Buffer {
+  // NOTE: required on the first document asked for, not at start: its PNG reader needs a latin1
+  // text decoder as it loads, which the app's test environment (that starts this server) lacks.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { jsPDF } = require('jspdf') as typeof PdfWriter
   const doc = new jsPDF({ unit: 'pt', format: 'a4' })
   doc.setProperties({ title: invoiceNumber(invoice) })
   doc.setFont('helvetica', 'bold').setFontSize(22)
