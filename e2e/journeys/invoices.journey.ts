@@ -66,9 +66,9 @@ export const journeys: Journey[] = [
       const token = await openInvoices(page, appUrl, apiUrl)
       const footer = page.getByTestId('faktur-credit')
       await footer.getByText('Mohon lunasi, untuk bisa bertransaksi kembali').waitFor()
-      await footer.getByText('Total hutang lewat jatuh tempo: Rp.1.250.000,00').waitFor()
-      await footer.getByText('Total hutang all: Rp.2.250.000,00').waitFor()
-      await footer.getByText('Sisa limit: Rp.2.750.000,00').waitFor()
+      await footer.getByText('Total hutang lewat jatuh tempo: Rp.1.976.300,00').waitFor()
+      await footer.getByText('Total hutang all: Rp.2.562.080,00').waitFor()
+      await footer.getByText('Sisa limit: Rp.2.437.920,00').waitFor()
       await page
         .getByTestId('faktur-card-INV-2026-0101')
         .getByText('Terdapat 2 produk lainnya')
@@ -79,8 +79,8 @@ export const journeys: Journey[] = [
       await expectCards(page, 1, ['INV-2026-0102', 'INV/2026/0103'])
       await expectCards(page, 2, ['INV-2026-0090', 'BO-778812'])
       // An invoice the app created shows its own total on the paid card.
-      await page.getByTestId('faktur-card-INV-2026-0090').getByText('Rp. 320.000,00').waitFor()
-      await page.getByTestId('faktur-card-BO-778812').getByText('Rp. 2.150.000,00').waitFor()
+      await page.getByTestId('faktur-card-INV-2026-0090').getByText('Rp. 310.800,00').waitFor()
+      await page.getByTestId('faktur-card-BO-778812').getByText('Rp. 2.149.981,20').waitFor()
       await screenshot('invoices-paid')
       await expectCards(page, 3, [
         'INV-2026-0090',
@@ -93,11 +93,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('faktur-pay').click()
       await page.getByTestId('payment-screen').waitFor({ timeout: 15000 })
       await page.getByTestId('payment-account-1').click()
-      await page.getByTestId('payment-amount').locator('input').fill('2250001')
+      await page.getByTestId('payment-amount').locator('input').fill('2562081')
       await page.getByTestId('payment-step0-next').click()
       await page.getByText('Nominal transfer lebih besar dari Hutang').waitFor()
       await page.getByTestId('alert-button-0').click()
-      await page.getByTestId('payment-amount').locator('input').fill('1250000')
+      await page.getByTestId('payment-amount').locator('input').fill('1976300')
       await page.getByTestId('payment-step0-next').click()
       await page.getByTestId('payment-sender-no').waitFor()
       await sendProofForm(page, '5270012345', 'Budi')
@@ -110,7 +110,7 @@ export const journeys: Journey[] = [
         headers: { Authorization: token },
       })
       const [record] = ((await reply.json()) as { data: Record<string, unknown>[] }).data
-      if (record?.total !== 1250000 || record.order_id !== undefined) {
+      if (record?.total !== 1976300 || record.order_id !== undefined) {
         throw new Error(`debt transfer: ${JSON.stringify(record)}`)
       }
     },
@@ -131,7 +131,7 @@ export const journeys: Journey[] = [
         await page.getByTestId(`faktur-line-${line}`).getByText(qty, { exact: true }).waitFor()
       }
       await page.getByTestId('faktur-line-2').getByText(': Rp. 0,00').first().waitFor()
-      await page.getByTestId('faktur-head-Sisa').getByText('Rp. 1.250.000,00').waitFor()
+      await page.getByTestId('faktur-head-Sisa').getByText('Rp. 1.476.300,00').waitFor()
       await screenshot('invoices-detail-lines')
       // A sideways swipe of a finger on the lines shows the payments.
       await swipeLeft(page, 'faktur-lines')

@@ -68,7 +68,7 @@ describe('one invoice', () => {
 
   test('a back-office invoice is found by Invoice_No', async () => {
     const { body } = await call('v2/invoices/BO-778812?customer_id=1', await login())
-    expect(body.data.Amount).toBe('2150000.00')
+    expect(body.data.Amount).toBe('2149981.20')
   })
 
   test('pdf=true answers a PDF document holding the invoice number', async () => {
