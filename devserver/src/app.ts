@@ -16,7 +16,7 @@ import { profileRoutes } from './routes/profile'
 import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
 import { promotionRoutes } from './routes/promotions'
-import { homeRoutes } from './routes/home'
+import { invoiceRoutes } from './routes/invoices'
 import { messageRoutes } from './routes/messages'
 import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
@@ -107,8 +107,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   orderingRoutes(context)
   registrationRoutes(context, mode)
   voucherRoutes(context)
-  homeRoutes(context)
   messageRoutes(context)
+  invoiceRoutes(context)
   promotionRoutes(context)
   ordersRoutes(context)
   collectionRoutes(context)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import type { Journey } from '../harness'
+import { sendProofForm } from '../paymentProof'
 import { seedSession } from '../session'
 
 // One line of noodles, two cartons, as product detail stores it.
@@ -30,12 +31,6 @@ const CART = {
   total: 224000,
   totalBayar: 0,
 }
-
-// A small JPEG-less PNG is enough: the picker redraws it as JPEG.
-const PROOF_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 export async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
   await seedSession(page, apiUrl)
@@ -133,14 +128,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('payment-countdown').waitFor({ timeout: 15000 })
       if ((await cartLines(apiUrl, page)) !== 0) throw new Error('the cart stayed full')
 
-      await page.getByTestId('payment-sender-no').locator('input').fill('0987654321')
-      await page.getByTestId('payment-sender-name').locator('input').fill('Budi')
-      const chooser = page.waitForEvent('filechooser')
-      await page.getByTestId('payment-proof-add').click()
-      await (
-        await chooser
-      ).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: PROOF_PNG })
-      await page.getByTestId('payment-proof').waitFor({ timeout: 15000 })
+      await sendProofForm(page, '0987654321', 'Budi')
       await screenshot('payment-proof-uploaded')
       await page.getByTestId('payment-step1-next').click()
       await page.getByText('Pembayaran berhasil').waitFor({ timeout: 15000 })

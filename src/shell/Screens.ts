@@ -54,6 +54,10 @@ import { News } from '@/messages/News'
 import { NewsDetail } from '@/messages/NewsDetail'
 import { Notif } from '@/messages/Notif'
 import { NotifDetail } from '@/messages/NotifDetail'
+import { Faktur } from '@/orders/Faktur'
+import { FakturDetail } from '@/orders/FakturDetail'
+import { FakturDetailTransfer } from '@/orders/FakturDetailTransfer'
+import { FakturDownload } from '@/orders/FakturDownload'
 import { Track } from '@/orders/Track'
 import { Transaction } from '@/orders/Transaction'
 import { TransactionDetail } from '@/orders/TransactionDetail'
@@ -116,10 +120,10 @@ export const Screens = {
   Transaction,
   TransactionDetail,
   Track,
-  Faktur: placeholderScreen('Faktur'),
-  FakturDetail: placeholderScreen('FakturDetail'),
-  FakturDownload: placeholderScreen('FakturDownload'),
-  FakturDetailTransfer: placeholderScreen('FakturDetailTransfer'),
+  Faktur,
+  FakturDetail,
+  FakturDownload,
+  FakturDetailTransfer,
   Inbox,
   InboxDetail,
   Notif,

@@ -2,6 +2,7 @@ import type { Seed } from '../database'
 import { baseSeed } from './base'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
+import { invoicesSeed } from './invoices'
 import { messageSeeds } from './messageSeeds'
 import { profileSeeds } from './profileSeeds'
 import { shellSeeds } from './shell'
@@ -34,4 +35,5 @@ export const seeds: Record<string, () => Seed> = {
   ...messageSeeds,
   ...profileSeeds,
   'two-partners': twoPartnersSeed,
+  invoices: invoicesSeed,
 }

@@ -46,6 +46,11 @@ describe('TransferService requests', () => {
       },
     ],
     ['getPayment', () => TransferService.getPayment(8), get('orders-transfers/8')],
+    [
+      'getTransfers asks for its page, newest first',
+      () => TransferService.getTransfers(7, 3),
+      get('orders-transfers?user_id=7&$sort[updated_at]=-1&$skip=20'),
+    ],
     ['bankAccount', () => TransferService.bankAccount(1), get('depo-accounts?depo_id=1&status=1')],
     ['bankAccountDetail', () => TransferService.bankAccountDetail(2), get('depo-accounts/2')],
     ['bankDetail', () => TransferService.bankDetail(3), get('banks/3')],

@@ -11,6 +11,8 @@ import type {
   TransferInput,
   TransferUpdate,
 } from './records'
+import { idText } from './ids'
+import { pageSkip } from './paging'
 import { storedToken } from './storedToken'
 
 export const TransferService = {
@@ -30,6 +32,17 @@ export const TransferService = {
 
   async getPayment(transferId: IdParam): Promise<ApiResult<RecordEnvelope<OrderTransferRecord>>> {
     return ApiClient.get(`orders-transfers/${transferId}`, await storedToken())
+  },
+
+  /** One page of 10 of the user's transfer records, newest first (pages count from 1). */
+  async getTransfers(
+    userId: IdParam,
+    page = 1,
+  ): Promise<ApiResult<ListEnvelope<OrderTransferRecord>>> {
+    return ApiClient.get(
+      `orders-transfers?user_id=${idText(userId)}&$sort[updated_at]=-1&$skip=${pageSkip(page)}`,
+      await storedToken(),
+    )
   },
 
   /** The depot's active bank accounts. */

@@ -15,6 +15,7 @@ import { toastActions } from '@/core/store/toastsSlice'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { MyAlert } from '@/core/ui/MyAlert'
+import { pdfViewer } from '@/platform/pdfViewer'
 
 /** Chooses the toast of the session-expiry logout. */
 export type LogoutKind = 'default' | 'not_login'
@@ -33,7 +34,8 @@ let coalescing = false
 
 /**
  * Empties what belongs to the user who leaves: inbox with its badge, notifications, invoices with
- * their badge, points and voucher lists, so the next user of the phone does not see them.
+ * their badge, points and voucher lists and the invoice documents read in the app, so the next
+ * user of the phone does not see them.
  */
 export function clearAccountData(dispatch: AppDispatch): void {
   dispatch(inboxActions.getInbox({ data: [], count: 0 }))
@@ -43,6 +45,7 @@ export function clearAccountData(dispatch: AppDispatch): void {
   dispatch(pointActions.userPoint([]))
   dispatch(voucherActions.setVoucher([]))
   dispatch(voucherActions.setUserVoucher([]))
+  pdfViewer.clearCache()
 }
 
 async function removeTokensAndGoHome(): Promise<void> {

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { ApiClient, USER_TOKEN_KEY } from '@/core/api/ApiClient'
 import { InvoiceService } from '@/core/api/InvoiceService'
-import type { Id } from '@/core/api/records'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { fileDownload as defaultFileDownload } from '@/platform/fileDownload'
 import type { FileDownload } from '@/platform/fileDownload/types'
@@ -36,15 +35,9 @@ export function invoiceFileName(invoiceNumber: string): string {
   return `faktur_${safe}.pdf`
 }
 
-/** The PDF address, with the invoice number and customer id percent-encoded into the path. */
+/** The PDF address; the service percent-encodes the invoice number and customer id. */
 export function invoiceUrl(target: DownloadTarget): string {
-  return ApiClient.getUsedURL(
-    InvoiceService.urlInvoice(
-      encodeURIComponent(target.invoiceNumber),
-      // The id is a number from the user record, or empty text without a user.
-      encodeURIComponent(target.customerId) as unknown as Id,
-    ),
-  )
+  return ApiClient.getUsedURL(InvoiceService.urlInvoice(target.invoiceNumber, target.customerId))
 }
 
 export interface InvoiceDownloadDeps {

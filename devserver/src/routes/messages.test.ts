@@ -25,22 +25,6 @@ beforeEach(async () => {
 
 afterEach(() => server.close())
 
-describe('v2/invoices', () => {
-  test('lists the logged-in user own invoices', async () => {
-    const { status, body } = await call('v2/invoices?customer_id=1', await login())
-    expect(status).toBe(200)
-    expect(body.data.map((row: { sisa: string }) => row.sisa)).toEqual(['0', '0.75', '250'])
-  })
-
-  test.each([
-    ['without a login', 'v2/invoices?customer_id=1', false, 401],
-    ["another customer's invoices", 'v2/invoices?customer_id=2', true, 403],
-    ['without a customer id', 'v2/invoices', true, 403],
-  ])('refuses %s', async (_case, path, isLoggedIn, status) => {
-    expect((await call(path, isLoggedIn ? await login() : {})).status).toBe(status)
-  })
-})
-
 describe('messages/:id', () => {
   beforeEach(() => {
     server.context.db
