@@ -9,6 +9,7 @@ import { badRequest, HttpError, notFound } from './errors'
 import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
+import { chatRoutes } from './routes/chat'
 import { collectionRoutes } from './routes/collections'
 import { profileRoutes } from './routes/profile'
 import { favouriteRoutes } from './routes/favourites'
@@ -78,6 +79,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     const name = (body as { seed?: string } | undefined)?.seed ?? defaultSeed
     loadSeed(db, name)
     sessions.revokeAll()
+    chat.reset()
     return { body: { seed: name } }
   })
   router.add('GET', 'public/:file', async ({ params }) => {
@@ -103,6 +105,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   homeRoutes(context)
   promotionRoutes(context)
   ordersRoutes(context)
+  const chat = chatRoutes(context, mode)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {
@@ -131,6 +134,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       log(`${req.method} ${url.pathname}${url.search} ${failure.code}`)
     }
   })
+  chat.attach(server)
 
   return {
     context,
@@ -145,6 +149,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     },
     close() {
       return new Promise((resolve) => {
+        chat.reset()
         server.closeAllConnections()
         server.close(() => resolve())
       })
