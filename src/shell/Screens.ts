@@ -57,6 +57,7 @@ import { NotifDetail } from '@/messages/NotifDetail'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
+import { lazyScreen } from './lazyScreen'
 import { placeholderScreen } from './ScreenPlaceholder'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { SideMenu } from './sidemenu/SideMenu'
@@ -125,7 +126,7 @@ export const Screens = {
   NewsDetail,
   Depo,
   DepoDetail,
-  Chat: placeholderScreen('Chat'),
+  Chat: lazyScreen('Chat', () => import('@/messages/Chat').then((module) => module.Chat)),
 }
 
 /** Screens that routes show (the drawer content and the two unmounted helpers are none). */
