@@ -14,6 +14,7 @@ import { Profile } from '@/account/Profile'
 import { ProfileDataAlamat } from '@/account/ProfileDataAlamat'
 import { ProfileDataDiri } from '@/account/ProfileDataDiri'
 import { ProfileDataPendukung } from '@/account/ProfileDataPendukung'
+import { ProfileFoto } from '@/account/ProfileFoto'
 import { ProfileName } from '@/account/ProfileName'
 import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
 import { RegisterForgot } from '@/account/RegisterForgot'
@@ -93,7 +94,7 @@ export const Screens = {
   Privacy,
   Profile,
   ProfileName,
-  ProfileFoto: placeholderScreen('ProfileFoto'),
+  ProfileFoto,
   Password,
   ProfileDataDiri,
   ProfileDataAlamat,

@@ -1,7 +1,11 @@
-// Camera code reader for the native build: a stand-in until a native camera module is added.
+// Camera views for the native build: stand-ins until a native camera module is added.
 import { StandInCodeReader } from './StandInCodeReader'
+import { StandInPhotoCamera } from './StandInPhotoCamera'
 import type { CameraAdapter } from './types'
 
 export { emitScannedCodes } from './StandInCodeReader'
 
-export const camera = { CodeReader: StandInCodeReader } satisfies CameraAdapter
+export const camera = {
+  CodeReader: StandInCodeReader,
+  PhotoCamera: StandInPhotoCamera,
+} satisfies CameraAdapter
