@@ -1,6 +1,7 @@
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet'
 import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
-import { GiftedChat, Send, useChatContext, type MessageProps } from 'react-native-gifted-chat'
+import { GiftedChat, Send, type MessageProps } from 'react-native-gifted-chat'
 
 import { useAppSelector } from '@/core/store/hooks'
 import { MyAlert } from '@/core/ui/MyAlert'
@@ -15,6 +16,16 @@ const ACTIONS = ['Copy Text', 'Cancel']
 
 /** The conversation with the administrator in the user's own chat room. */
 export function Chat() {
+  // Our own sheet provider: the chat list's built-in one animates with the native driver, which
+  // a browser does not have.
+  return (
+    <ActionSheetProvider useNativeDriver={false}>
+      <Conversation />
+    </ActionSheetProvider>
+  )
+}
+
+function Conversation() {
   const ownId = useAppSelector((state) => String(state.users.user?.id ?? ''))
   const firstName = useAppSelector((state) => {
     const name = state.users.user?.users_profile?.first_name
@@ -22,6 +33,13 @@ export function Chat() {
   })
   const { view, session } = useChatSession()
   const [text, setText] = useState('')
+  const { showActionSheetWithOptions } = useActionSheet()
+
+  const offerCopy = (message: ChatMessage) =>
+    showActionSheetWithOptions({ options: ACTIONS, cancelButtonIndex: 1 }, async (choice) => {
+      if (choice !== 0) return
+      if (!(await clipboard.setText(message.text))) MyAlert('Oops', 'Teks tidak dapat disalin')
+    })
 
   if (view.isWaiting) {
     return (
@@ -65,7 +83,13 @@ export function Chat() {
         renderDay={() => null}
         isDayAnimationEnabled={false}
         renderMessage={(props) => (
-          <MessageItem {...props} messages={view.messages} ownId={ownId} firstName={firstName} />
+          <MessageItem
+            {...props}
+            messages={view.messages}
+            ownId={ownId}
+            firstName={firstName}
+            onLongPress={offerCopy}
+          />
         )}
       />
     </View>
@@ -76,25 +100,23 @@ type MessageItemProps = MessageProps<ChatMessage> & {
   messages: ChatMessage[]
   ownId: string
   firstName: string
+  onLongPress: (message: ChatMessage) => void
 }
 
-function MessageItem({ currentMessage, messages, ownId, firstName }: MessageItemProps) {
-  const { actionSheet } = useChatContext()
+function MessageItem({
+  currentMessage,
+  messages,
+  ownId,
+  firstName,
+  onLongPress,
+}: MessageItemProps) {
   const index = messages.findIndex((message) => message._id === currentMessage._id)
-  const copy = (message: ChatMessage) =>
-    actionSheet().showActionSheetWithOptions(
-      { options: ACTIONS, cancelButtonIndex: 1 },
-      async (choice) => {
-        if (choice !== 0) return
-        if (!(await clipboard.setText(message.text))) MyAlert('Oops', 'Teks tidak dapat disalin')
-      },
-    )
   return (
     <ChatMessageRow
       message={currentMessage}
       layout={layoutOf(messages, index)}
       sender={senderOf(currentMessage, ownId, firstName)}
-      onLongPress={copy}
+      onLongPress={onLongPress}
     />
   )
 }

@@ -1,5 +1,8 @@
 import { WebSocket } from 'ws'
 
+import { socketChatClient } from '../../../src/platform/chat/socketChat'
+import type { RoomMessage } from '../../../src/platform/chat/types'
+
 import { createDevServer, type DevServer } from '../app'
 import { CHAT_INSTANCE_ID } from './chat'
 
@@ -170,5 +173,80 @@ describe('the chat socket', () => {
       { type: 'error', code: 400 },
     )
     client.socket.close()
+  })
+})
+
+describe('the app chat client', () => {
+  const LOCATOR = `v1:local:${CHAT_INSTANCE_ID}`
+  // Node 20 has no WebSocket of its own; the client finds the ws one where a browser keeps it.
+  const realWebSocket: unknown = Reflect.get(globalThis, 'WebSocket')
+  beforeAll(() => Reflect.set(globalThis, 'WebSocket', WebSocket))
+  afterAll(() => Reflect.set(globalThis, 'WebSocket', realWebSocket))
+
+  /** A chat manager of user 1, logged in to the app or not, and the user's room. */
+  async function managerFor({ isLoggedIn = true, onConnectionLost = () => undefined } = {}) {
+    const appToken = server.context.sessions.issue(1).accessToken
+    const rooms = await fetch(`${base}/chatkit-rooms/`, { headers: { Authorization: appToken } })
+    const roomId = ((await rooms.json()) as { data: { id: string } }).data.id
+    const tokenProvider = socketChatClient.createTokenProvider({
+      url: `${base}/chat/v1/${CHAT_INSTANCE_ID}/token`,
+      headers: async (): Promise<Record<string, string>> =>
+        isLoggedIn ? { Authorization: appToken } : {},
+    })
+    const manager = socketChatClient.createChatManager({
+      instanceLocator: LOCATOR,
+      userId: '1',
+      tokenProvider,
+      onConnectionLost,
+    })
+    return { manager, roomId }
+  }
+
+  const until = async (check: () => boolean) => {
+    for (let tries = 0; tries < 100 && !check(); tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    }
+  }
+
+  test('connects, subscribes and gets its own sent message back through the room', async () => {
+    const { manager, roomId } = await managerFor()
+    const user = await manager.connect()
+    const received: RoomMessage[] = []
+    await user.subscribeToRoom({ roomId, hooks: { onMessage: (m) => received.push(m) } })
+    const id = await user.sendMessage({ text: 'Halo admin', roomId })
+    await until(() => received.length > 0)
+    expect(received).toEqual([
+      { id, senderId: '1', text: 'Halo admin', createdAt: expect.any(String) },
+    ])
+    manager.disconnect()
+  })
+
+  test('a caller without the app login gets no connection', async () => {
+    const { manager } = await managerFor({ isLoggedIn: false })
+    await expect(manager.connect()).rejects.toThrow('Chat token refused (401)')
+  })
+
+  test('a room of someone else cannot be subscribed to', async () => {
+    const { manager } = await managerFor()
+    const user = await manager.connect()
+    await expect(
+      user.subscribeToRoom({ roomId: 'room-of-another', hooks: { onMessage: jest.fn() } }),
+    ).rejects.toThrow('This is not your chat room')
+    manager.disconnect()
+  })
+
+  test('a connection the service drops is reported; one closed by disconnect is not', async () => {
+    const onConnectionLost = jest.fn()
+    const first = await managerFor({ onConnectionLost })
+    await first.manager.connect()
+    first.manager.disconnect()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(onConnectionLost).not.toHaveBeenCalled()
+
+    const second = await managerFor({ onConnectionLost })
+    await second.manager.connect()
+    await fetch(`${base}/__reset`, { method: 'POST' })
+    await until(() => onConnectionLost.mock.calls.length > 0)
+    expect(onConnectionLost).toHaveBeenCalledTimes(1)
   })
 })

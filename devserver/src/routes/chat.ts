@@ -199,6 +199,7 @@ export function chatRoutes({ db, sessions, router }: DevServerContext, mode: Mod
       for (const client of sockets.clients) client.terminate()
       rooms.clear()
       grants.clear()
+      messageCount = 0
     },
   }
 }

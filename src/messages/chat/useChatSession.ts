@@ -28,7 +28,11 @@ export function useChatSession(): { view: ChatView; session: ChatSession | undef
   const userId = user?.id === undefined ? undefined : String(user.id)
 
   useEffect(() => {
-    if (userId === undefined) return undefined
+    if (userId === undefined) {
+      // Only a logged-in user has a room.
+      MyAlert('Oops', 'Silahkan login terlebih dahulu')
+      return undefined
+    }
     const tokenProvider = chat.createTokenProvider({
       url: Settings.CHAT_TOKEN_PROVIDER_URL,
       headers: async (): Promise<Record<string, string>> => {
