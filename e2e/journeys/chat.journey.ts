@@ -62,6 +62,8 @@ export const journeys: Journey[] = [
       await page.getByText('Copy Text').waitFor()
       await page.getByText('Cancel').waitFor()
       await screenshot('chat-copy-sheet')
+      // The browser's clipboard outlives the page: an earlier journey may have left a link there.
+      await page.evaluate(() => navigator.clipboard.writeText(''))
       await page.getByText('Copy Text').click()
       let copied = ''
       for (let tries = 0; tries < 20 && copied === ''; tries++) {
