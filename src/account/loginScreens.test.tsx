@@ -45,7 +45,8 @@ test('the eye shows the password; "Daftar Baru" takes the place of the login', (
 
 test('the terms show their title and their sections from the first to the fifteenth', () => {
   renderWithStore(<Privacy {...props().all} />)
-  expect(screen.getByText('Syarat dan Ketentuan Aplikasi Mitra ZEV')).toBeTruthy()
-  expect(screen.getByText('1. Definisi')).toBeTruthy()
-  expect(screen.getByText('15. Perubahan Syarat dan Ketentuan')).toBeTruthy()
+  const text = screen.getByTestId('privacy-document').props.children as string
+  expect(text.startsWith('Syarat dan Ketentuan Aplikasi Mitra ZEV\n')).toBe(true)
+  expect(text).toContain('\n1. Definisi\n')
+  expect(text).toContain('\n15. Perubahan Syarat dan Ketentuan\n')
 })

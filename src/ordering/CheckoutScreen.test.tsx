@@ -12,6 +12,7 @@ import { alertQueue } from '@/core/ui/MyAlert'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { CheckoutScreen } from './CheckoutScreen'
+import { ORDER_UNCERTAIN } from './orderReply'
 import { cartLine } from './testing/cartFixtures'
 
 const user = {
@@ -176,6 +177,26 @@ test('a second press while the first is handled sends no second order', async ()
   await act(async () => finish({ data: created }))
   expect(addOrder).toHaveBeenCalledTimes(1)
 })
+
+const noReply: [string, unknown][] = [
+  ['the connection closes without a reply', { error: { message: 'Network Error' } }],
+  ['the post times out', { error: { message: 'timeout exceeded', code: 'ECONNABORTED' } }],
+]
+
+test.each(noReply)(
+  'when %s, the order is posted once and the user is sent to check the order list',
+  async (_case, reply) => {
+    addOrder.mockResolvedValue(reply)
+    const { store, navigate } = open()
+    await ready()
+    await choose('cod')
+    await pay()
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Cart'))
+    expect(addOrder).toHaveBeenCalledTimes(1)
+    expect(alerts()).toEqual([['Oops', ORDER_UNCERTAIN]])
+    expect(store.getState().cart.product).toHaveLength(1)
+  },
+)
 
 test('overdue debt blocks every method and a pick-up date does not lift it', async () => {
   overdue = '-1500.00'

@@ -12,6 +12,7 @@ import { alertQueue } from '@/core/ui/MyAlert'
 import { imagePicker } from '@/platform/imagePicker'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
+import { ORDER_UNCERTAIN } from './orderReply'
 import { PaymentScreen } from './PaymentScreen'
 import { cartLine } from './testing/cartFixtures'
 
@@ -142,6 +143,30 @@ test('a duplicate order posts no lines and leaves the cart full', async () => {
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Cart'))
   expect(addLines).not.toHaveBeenCalled()
   expect(store.getState().cart.product).toHaveLength(1)
+})
+
+test('an order post without a reply is sent once, keeps the cart and says to check the orders', async () => {
+  addOrder.mockResolvedValue({ error: { message: 'Network Error' } })
+  const { store, navigate } = open()
+  fireEvent.press(await screen.findByTestId('payment-account-5'))
+  await pressAndSettle('payment-step0-next')
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Cart'))
+  expect(addOrder).toHaveBeenCalledTimes(1)
+  expect(alerts()).toEqual([['Oops', ORDER_UNCERTAIN]])
+  expect(addLines).not.toHaveBeenCalled()
+  expect(store.getState().cart.product).toHaveLength(1)
+})
+
+test('a second press while the order is posted sends no second order', async () => {
+  let finish: (value: unknown) => void = () => undefined
+  addOrder.mockReturnValue(new Promise((resolve) => (finish = resolve)))
+  open()
+  fireEvent.press(await screen.findByTestId('payment-account-5'))
+  fireEvent.press(screen.getByTestId('payment-step0-next'))
+  fireEvent.press(screen.getByTestId('payment-step0-next'))
+  await act(async () => finish({ data: [order] }))
+  await waitFor(() => expect(title()).toBe('Konfirmasi Pembayaran'))
+  expect(addOrder).toHaveBeenCalledTimes(1)
 })
 
 test('a refused proof record keeps the step so it can be sent again', async () => {

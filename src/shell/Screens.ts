@@ -55,6 +55,9 @@ import { News } from '@/messages/News'
 import { NewsDetail } from '@/messages/NewsDetail'
 import { Notif } from '@/messages/Notif'
 import { NotifDetail } from '@/messages/NotifDetail'
+import { Track } from '@/orders/Track'
+import { Transaction } from '@/orders/Transaction'
+import { TransactionDetail } from '@/orders/TransactionDetail'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -112,9 +115,9 @@ export const Screens = {
   Point: PointScreen,
   Payment: PaymentScreen,
   VelvinPoint: VelvinPointScreen,
-  Transaction: placeholderScreen('Transaction'),
-  TransactionDetail: placeholderScreen('TransactionDetail'),
-  Track: placeholderScreen('Track'),
+  Transaction,
+  TransactionDetail,
+  Track,
   Faktur: placeholderScreen('Faktur'),
   FakturDetail: placeholderScreen('FakturDetail'),
   FakturDownload: placeholderScreen('FakturDownload'),

@@ -2,7 +2,10 @@ import type { Seed } from '../database'
 import { baseSeed } from './base'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
+import { messageSeeds } from './messageSeeds'
+import { profileSeeds } from './profileSeeds'
 import { shellSeeds } from './shell'
+import { twoPartnersSeed } from './twoPartners'
 
 function withConfig(seed: Seed, key: string, value: string): Seed {
   const configs = (seed.collections.configs ?? []).map((row) =>
@@ -19,4 +22,7 @@ export const seeds: Record<string, () => Seed> = {
   ...shellSeeds,
   ...favouriteSeeds,
   ...homeSeeds,
+  ...messageSeeds,
+  ...profileSeeds,
+  'two-partners': twoPartnersSeed,
 }

@@ -1,11 +1,9 @@
-// Camera views for the native build: stand-ins until a native camera module is added.
-import { StandInCodeReader } from './StandInCodeReader'
-import { StandInPhotoCamera } from './StandInPhotoCamera'
+// Camera views for the phone (expo-camera).
+import { NativeCodeReader } from './NativeCodeReader'
+import { NativePhotoCamera } from './NativePhotoCamera'
 import type { CameraAdapter } from './types'
 
-export { emitScannedCodes } from './StandInCodeReader'
-
 export const camera = {
-  CodeReader: StandInCodeReader,
-  PhotoCamera: StandInPhotoCamera,
+  CodeReader: NativeCodeReader,
+  PhotoCamera: NativePhotoCamera,
 } satisfies CameraAdapter
