@@ -7,7 +7,8 @@ import { WebSocketServer, type RawData } from 'ws'
 import { z } from 'zod'
 
 import type { DevServerContext } from '../context'
-import { badRequest, HttpError, notFound } from '../errors'
+import { HttpError, notFound } from '../errors'
+import { id, parseBody } from '../validation'
 
 type Mode = 'development' | 'test' | 'production'
 
@@ -40,7 +41,7 @@ interface Grant {
   expiresAt: number
 }
 
-const tokenBody = z.object({ user_id: z.union([z.string(), z.number()]) })
+const tokenBody = z.object({ user_id: id })
 const replyBody = z.object({ room_id: z.string(), text: z.string().trim().min(1) })
 const text = z.string().trim().min(1).max(MAX_TEXT_LENGTH)
 const frame = z.discriminatedUnion('type', [
@@ -104,9 +105,8 @@ export function chatRoutes({ db, sessions, router }: DevServerContext, mode: Mod
     .add('POST', 'chat/v1/:instance/token', (req) => {
       if (req.params.instance !== CHAT_INSTANCE_ID) throw notFound('Unknown chat instance')
       const userId = sessions.requireUser(req.headers)
-      const body = tokenBody.safeParse(req.body)
-      if (!body.success) throw badRequest('user_id is required')
-      if (String(body.data.user_id) !== String(userId)) {
+      const body = parseBody(tokenBody, req.body)
+      if (String(body.user_id) !== String(userId)) {
         throw new HttpError(403, 'A chat token is only issued for your own user')
       }
       const room = roomOf(userId)
@@ -121,11 +121,10 @@ export function chatRoutes({ db, sessions, router }: DevServerContext, mode: Mod
   if (mode === 'test') {
     // Journeys have no administrator: this posts the administrator's reply into a room.
     router.add('POST', '__chat-reply', (req) => {
-      const body = replyBody.safeParse(req.body)
-      if (!body.success) throw badRequest('room_id and text are required')
-      const room = rooms.get(body.data.room_id)
+      const body = parseBody(replyBody, req.body)
+      const room = rooms.get(body.room_id)
       if (!room) throw notFound('No such chat room')
-      return { status: 201, body: { data: post(room, ADMIN_SENDER_ID, body.data.text) } }
+      return { status: 201, body: { data: post(room, ADMIN_SENDER_ID, body.text) } }
     })
   }
 
