@@ -1,5 +1,6 @@
-// A camera for journeys: headless Chromium has none, so the page gets a painted video stream and
-// a BarcodeDetector that reads the given code from every frame. Install before page.goto.
+// A camera for journeys: headless Chromium has none, so the page gets a painted video stream
+// (which photos are taken from) and a BarcodeDetector that reads the given code from every
+// frame. Install before page.goto.
 import type { Page } from 'playwright-core'
 
 export interface FakeCameraOptions {
@@ -21,6 +22,11 @@ const SCRIPT = `
     var context = canvas.getContext('2d')
     context.fillStyle = '#777'
     context.fillRect(0, 0, canvas.width, canvas.height)
+    // A figure in the middle, so a photo taken from the stream shows something.
+    context.fillStyle = '#2dbc9b'
+    context.beginPath()
+    context.arc(canvas.width / 2, canvas.height / 2, 60, 0, 2 * Math.PI)
+    context.fill()
   }
   Object.defineProperty(navigator, 'mediaDevices', {
     configurable: true,

@@ -11,6 +11,7 @@ import { badRequest, HttpError, notFound } from './errors'
 import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
 import { catalogueRoutes } from './routes/catalogue'
+import { chatRoutes } from './routes/chat'
 import { collectionRoutes } from './routes/collections'
 import { profileRoutes } from './routes/profile'
 import { favouriteRoutes } from './routes/favourites'
@@ -85,6 +86,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     const name = parseBody(resetBody, body).seed ?? defaultSeed
     loadSeed(db, name)
     sessions.revokeAll()
+    chat.reset()
     return { body: { seed: name } }
   })
   router.add('GET', 'public/:file', async ({ params }) => {
@@ -111,6 +113,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   invoiceRoutes(context)
   promotionRoutes(context)
   ordersRoutes(context)
+  const chat = chatRoutes(context, mode)
   collectionRoutes(context)
 
   const server: Server = createServer(async (req, res) => {
@@ -141,6 +144,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       })
     }
   })
+  chat.attach(server)
 
   return {
     context,
@@ -155,6 +159,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     },
     close() {
       return new Promise((resolve) => {
+        chat.reset()
         server.closeAllConnections()
         server.close(() => resolve())
       })

@@ -117,7 +117,6 @@ export const COLLECTION_RULES: Readonly<Record<string, CollectionRule>> = {
   'favorite-products': { owner: byUser, create: { product_id: id }, isRemovable: true },
   messages: { owner: { field: 'users_profile_id', parent: 'users-profiles' } },
   notif: { owner: byUser },
-  'chatkit-rooms': { owner: byUser },
   'distributor-users': { owner: byUser },
 
   // Shared, read without a login: the catalogue is browsed before login, back-office customers

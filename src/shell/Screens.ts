@@ -14,6 +14,7 @@ import { Profile } from '@/account/Profile'
 import { ProfileDataAlamat } from '@/account/ProfileDataAlamat'
 import { ProfileDataDiri } from '@/account/ProfileDataDiri'
 import { ProfileDataPendukung } from '@/account/ProfileDataPendukung'
+import { ProfileFoto } from '@/account/ProfileFoto'
 import { ProfileName } from '@/account/ProfileName'
 import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
 import { RegisterForgot } from '@/account/RegisterForgot'
@@ -64,7 +65,7 @@ import { TransactionDetail } from '@/orders/TransactionDetail'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
-import { placeholderScreen } from './ScreenPlaceholder'
+import { lazyScreen } from './lazyScreen'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { SideMenu } from './sidemenu/SideMenu'
 
@@ -99,7 +100,7 @@ export const Screens = {
   Privacy,
   Profile,
   ProfileName,
-  ProfileFoto: placeholderScreen('ProfileFoto'),
+  ProfileFoto,
   Password,
   ProfileDataDiri,
   ProfileDataAlamat,
@@ -132,7 +133,7 @@ export const Screens = {
   NewsDetail,
   Depo,
   DepoDetail,
-  Chat: placeholderScreen('Chat'),
+  Chat: lazyScreen('Chat', () => import('@/messages/Chat').then((module) => module.Chat)),
 }
 
 /** Screens that routes show (the drawer content and the two unmounted helpers are none). */

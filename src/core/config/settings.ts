@@ -8,7 +8,12 @@ const env = {
   storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   shareChannel: process.env.EXPO_PUBLIC_SHARE_CHANNEL,
+  chatTokenProviderUrl: process.env.EXPO_PUBLIC_CHAT_TOKEN_PROVIDER_URL,
+  chatInstanceLocator: process.env.EXPO_PUBLIC_CHAT_INSTANCE_LOCATOR,
 }
+
+/** The chat instance of the development backend; both chat settings name it. */
+const CHAT_INSTANCE_ID = '7c1e4b2a-9d35-4f60-8a17-3b5c2e9d0f48'
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback
@@ -23,9 +28,11 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '')
 }
 
+const apiUrl = withoutTrailingSlash(text(env.apiUrl, 'http://localhost:3030'))
+
 export const Settings = {
   /** Backend base URL used while the connection is marked secure. */
-  API_URL: withoutTrailingSlash(text(env.apiUrl, 'http://localhost:3030')),
+  API_URL: apiUrl,
   /** Backend base URL used otherwise. */
   API_URL_NOT_SECURE: withoutTrailingSlash(
     text(env.apiUrlNotSecure, text(env.apiUrl, 'http://localhost:3030')),
@@ -39,4 +46,11 @@ export const Settings = {
   REQUEST_TIMEOUT_MS: positiveNumber(env.requestTimeoutMs, 30000),
   /** Channel label that share links are made under. */
   SHARE_CHANNEL: text(env.shareChannel, 'mitra-zev-app'),
+  /** The chat service's token endpoint; the instance id is part of its path. */
+  CHAT_TOKEN_PROVIDER_URL: text(
+    env.chatTokenProviderUrl,
+    `${apiUrl}/chat/v1/${CHAT_INSTANCE_ID}/token`,
+  ),
+  /** The chat instance: version, cluster and instance id, joined by colons. */
+  CHAT_INSTANCE_LOCATOR: text(env.chatInstanceLocator, `v1:local:${CHAT_INSTANCE_ID}`),
 } as const

@@ -1,8 +1,8 @@
 // Stand-in for the native camera code reader: this build has no camera, so codes arrive only
 // through emitScannedCodes (tests use it to play the camera).
 import { useEffect, useRef } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
 
+import { NoCameraView } from './NoCameraView'
 import type { CodeReaderProps, ScannedCode } from './types'
 
 const listeners = new Set<(codes: ScannedCode[]) => void>()
@@ -26,14 +26,5 @@ export function StandInCodeReader({ onCodes, style, testID }: CodeReaderProps) {
     }
   }, [])
 
-  return (
-    <View style={[styles.container, style]} testID={testID}>
-      <Text style={styles.text}>Kamera tidak tersedia di perangkat ini.</Text>
-    </View>
-  )
+  return <NoCameraView style={style} testID={testID} />
 }
-
-const styles = StyleSheet.create({
-  container: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', textAlign: 'center', paddingHorizontal: 24 },
-})

@@ -1,5 +1,9 @@
-// Camera code reader for the phone (expo-camera).
+// Camera views for the phone (expo-camera).
 import { NativeCodeReader } from './NativeCodeReader'
+import { NativePhotoCamera } from './NativePhotoCamera'
 import type { CameraAdapter } from './types'
 
-export const camera = { CodeReader: NativeCodeReader } satisfies CameraAdapter
+export const camera = {
+  CodeReader: NativeCodeReader,
+  PhotoCamera: NativePhotoCamera,
+} satisfies CameraAdapter

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react'
+import type { ComponentType, Ref } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 /** One code found in a camera frame. */
@@ -26,9 +26,35 @@ export interface CodeReaderProps {
 }
 
 /**
- * A live view of the back camera that reads every barcode and QR type. A missing or refused
- * camera is explained inside the view itself.
+ * Live views of the back camera: one that reads every barcode and QR type, one that takes
+ * pictures. A missing or refused camera is explained inside the view itself.
  */
 export interface CameraAdapter {
   CodeReader: ComponentType<CodeReaderProps>
+  PhotoCamera: ComponentType<PhotoCameraProps>
+}
+
+/** A picture taken by the camera, kept as a local file the uploader can read. */
+export interface CapturedPhoto {
+  uri: string
+  width: number
+  height: number
+}
+
+export interface PhotoCameraHandle {
+  /** Takes the current frame as a JPEG of the given quality (0 to 1). */
+  takePicture(options: { quality: number }): Promise<CapturedPhoto>
+}
+
+export interface PhotoCameraProps {
+  permission: CameraPermissionTexts
+  /** Lights the scene where the camera has a flash or torch; ignored where it has none. */
+  isFlashOn?: boolean
+  /** True while a picture can be taken. */
+  onReadyChange: (isReady: boolean) => void
+  /** Colour of the explanation's button. */
+  accentColor: string
+  ref?: Ref<PhotoCameraHandle>
+  style?: StyleProp<ViewStyle>
+  testID?: string
 }
