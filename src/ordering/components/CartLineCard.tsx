@@ -10,6 +10,9 @@ import { Picture } from '@/core/ui/Picture'
 import type { CalcRow } from '../cartCalculation'
 import { lineAmount, linePieces, piecePrice, type Step } from '../cartLines'
 
+// The 32-point stepper buttons take taps over 44 × 44.
+const STEP_SLOP = 6
+
 export type CartLineCardProps = {
   line: CartItem
   index: number
@@ -49,29 +52,34 @@ export function CartLineCard({
 }: CartLineCardProps) {
   return (
     <View>
-      <TouchableOpacity
-        style={styles.card}
-        onPress={() => onOpen(line)}
-        testID={`cart-line-${index}`}
-      >
-        <View style={styles.head}>
-          <Picture
-            source={line.image ? ImageService.getImage(line.image) : null}
-            style={styles.picture}
-          />
-          <Text style={styles.name}>{line.name}</Text>
-        </View>
-        <Text>Harga : {formatRupiah(piecePrice(line))}</Text>
-        <Text>Kemasan : {line.size?.unit}</Text>
-        <Text>Total : {formatRupiah(lineAmount(line))}</Text>
-        <Text>Total Barang : {formatNumber(linePieces(line), 0)} Pcs</Text>
-        {line.stock ? <Text>Stock Barang : {line.stock}</Text> : null}
-        {line.product_limit ? (
-          <Text style={styles.red}>Maksimal Pembelian : {line.product_limit}</Text>
-        ) : null}
+      <View style={styles.card} testID={`cart-line-${index}`}>
+        {/* The controls sit beside the pressable part: inside it a tap on the quantity field
+            would open the product instead of taking focus. */}
+        <TouchableOpacity
+          style={styles.info}
+          onPress={() => onOpen(line)}
+          testID={`cart-line-open-${index}`}
+        >
+          <View style={styles.head}>
+            <Picture
+              source={line.image ? ImageService.getImage(line.image) : null}
+              style={styles.picture}
+            />
+            <Text style={styles.name}>{line.name}</Text>
+          </View>
+          <Text>Harga : {formatRupiah(piecePrice(line))}</Text>
+          <Text>Kemasan : {line.size?.unit}</Text>
+          <Text>Total : {formatRupiah(lineAmount(line))}</Text>
+          <Text>Total Barang : {formatNumber(linePieces(line), 0)} Pcs</Text>
+          {line.stock ? <Text>Stock Barang : {line.stock}</Text> : null}
+          {line.product_limit ? (
+            <Text style={styles.red}>Maksimal Pembelian : {line.product_limit}</Text>
+          ) : null}
+        </TouchableOpacity>
         <View style={styles.stepper}>
           <TouchableOpacity
             style={styles.stepButton}
+            hitSlop={STEP_SLOP}
             onPress={() => onStep(index, 'minus')}
             testID={`cart-minus-${index}`}
           >
@@ -87,6 +95,7 @@ export function CartLineCard({
           <TouchableOpacity
             style={[styles.stepButton, atLimit && styles.disabled]}
             disabled={atLimit}
+            hitSlop={STEP_SLOP}
             onPress={() => onStep(index, 'plus')}
             testID={`cart-plus-${index}`}
           >
@@ -101,7 +110,7 @@ export function CartLineCard({
           <Icon name="md-close" size={16} color={KitColors.white} />
           <Text style={styles.deleteText}>Hapus</Text>
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
       {payment ? <PaymentBlock row={payment} name={line.name} /> : null}
     </View>
   )
@@ -109,6 +118,7 @@ export function CartLineCard({
 
 const styles = StyleSheet.create({
   card: { padding: 12, borderBottomWidth: 1, borderColor: KitColors.border, gap: 2 },
+  info: { gap: 2 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   picture: { width: 56, height: 56 },
   name: { flex: 1, fontWeight: 'bold', color: KitColors.text },
