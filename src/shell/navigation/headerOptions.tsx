@@ -1,7 +1,7 @@
 // The header of every wrapped route: the standard header plus the variants of its route config.
 import { Header, HeaderBackButton } from '@react-navigation/elements'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
-import { Dimensions, StyleSheet, Text } from 'react-native'
+import { Dimensions, StyleSheet, Text, View } from 'react-native'
 
 import { Color } from '@/core/config/Color'
 import { FakturDownloadButton } from '@/shell/faktur/FakturDownloadButton'
@@ -49,22 +49,25 @@ function AppHeader({ config, props }: { config: RouteConfig; props: HeaderProps 
             />
           )
         : () => null
+  // The header style takes no margin: the notched phone's lift sits on a frame around it.
   return (
-    <Header
-      title={title ?? ''}
-      headerTitleAlign="center"
-      headerTintColor="#fff"
-      headerStyle={styles.bar}
-      headerTitle={() =>
-        title === undefined ? null : (
-          <Text numberOfLines={1} style={[styles.title, { width }]} testID="header-title">
-            {title}
-          </Text>
-        )
-      }
-      headerLeft={left}
-      headerRight={() => <Right config={config} route={route} />}
-    />
+    <View style={styles.frame}>
+      <Header
+        title={title ?? ''}
+        headerTitleAlign="center"
+        headerTintColor="#fff"
+        headerStyle={styles.bar}
+        headerTitle={() =>
+          title === undefined ? null : (
+            <Text numberOfLines={1} style={[styles.title, { width }]} testID="header-title">
+              {title}
+            </Text>
+          )
+        }
+        headerLeft={left}
+        headerRight={() => <Right config={config} route={route} />}
+      />
+    </View>
   )
 }
 
@@ -74,10 +77,10 @@ export function wrappedHeaderOptions(config: RouteConfig): NativeStackNavigation
 }
 
 const styles = StyleSheet.create({
+  frame: { marginTop: Color.headerTop },
   bar: {
     backgroundColor: Color.primaryColor,
     height: Color.headerHeight,
-    marginTop: Color.headerTop,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 0,
