@@ -53,10 +53,7 @@ test('the held list stores bought vouchers first, then the free ones', async () 
   expect(store.getState().voucher.userVoucher).toEqual([bought, free])
   expect(screen.getByText('1500 Points')).toBeTruthy()
   fireEvent.press(screen.getByTestId('voucher-1'))
-  expect(navigation.navigate).toHaveBeenCalledWith(
-    'VoucherDetail',
-    { type: 'new', id: 1 },
-  )
+  expect(navigation.navigate).toHaveBeenCalledWith('VoucherDetail', { type: 'new', id: 1 })
 })
 
 test('without a login only the catalogue and free vouchers are asked; failures are skipped', async () => {

@@ -90,9 +90,7 @@ export function VoucherScreen({ navigation, route }: ScreenProps) {
                 image={item.image}
                 points={item.point}
                 testID={`voucher-${String(item.id)}`}
-                onPress={() =>
-                  navigation.navigate('VoucherDetail', { type: 'new', id: item.id })
-                }
+                onPress={() => navigation.navigate('VoucherDetail', { type: 'new', id: item.id })}
               />
             )}
           />
