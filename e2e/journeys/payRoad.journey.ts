@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { voucherCollections } from '../../devserver/src/seeds/vouchers'
 import type { Journey } from '../harness'
 import { seedSession } from '../session'
 
@@ -47,17 +48,7 @@ const KOPI = {
   principal: PAGI,
 }
 // The seeded partner's bought voucher of Rp 10.000, chosen for the cart.
-const VOUCHER = {
-  id: 1,
-  user_id: 1,
-  voucher_id: 1,
-  code: 'VCR-AAA111',
-  status: 1,
-  expired_at: '2027-03-31T23:59:59',
-  discount_amount: 10000,
-  voucher: { id: 1, name: 'Potongan Rp 10.000', type: 2, discount_amount: 10000 },
-  voucherType: 'voucher',
-}
+const VOUCHER = { ...voucherCollections()['user-voucher']?.[0], voucherType: 'voucher' }
 
 type Stored = { cart: { product: unknown[]; total: number; totalBayar: number }; voucher?: unknown }
 
