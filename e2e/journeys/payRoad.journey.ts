@@ -77,6 +77,16 @@ function consoleNotes(page: Page): string[] {
   return notes
 }
 
+/** Each control takes a finger's tap: its touch area is at least 44 × 44. */
+async function expectTouchable(page: Page, testIds: string[]) {
+  for (const id of testIds) {
+    const box = await page.getByTestId(id).boundingBox()
+    if (!box || box.width < 44 || box.height < 44) {
+      throw new Error(`${id} takes taps over ${box?.width} × ${box?.height}`)
+    }
+  }
+}
+
 async function token(apiUrl: string): Promise<string> {
   const response = await fetch(`${apiUrl}/authentication`, {
     method: 'POST',
@@ -126,12 +136,14 @@ export const journeys: Journey[] = [
       await page.getByTestId('loader').last().waitFor({ state: 'hidden' })
       await page.waitForTimeout(500)
       await screenshot('pay-road-cart-with-voucher')
+      await expectTouchable(page, ['cart-minus-0', 'cart-plus-0'])
       await page.getByTestId('cart-checkout').click()
       const advice = page.getByTestId('alert-button-1')
       await Promise.race([
         page.getByTestId('checkout-screen').waitFor({ timeout: 15000 }),
         advice.waitFor({ timeout: 15000 }).then(() => advice.click()),
       ])
+      await expectTouchable(page, ['checkout-method-depo', 'header-back'])
       await page.getByTestId('checkout-method-depo').click()
       await page.getByTestId('checkout-date').click()
       await page.getByTestId('pickup-day-1').click()

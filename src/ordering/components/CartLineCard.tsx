@@ -6,12 +6,12 @@ import type { CartItem } from '@/core/store/cartSlice'
 import { Icon } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
 import { Picture } from '@/core/ui/Picture'
+import { touchArea } from '@/core/ui/touchArea'
 
 import type { CalcRow } from '../cartCalculation'
 import { lineAmount, linePieces, piecePrice, type Step } from '../cartLines'
 
-// The 32-point stepper buttons take taps over 44 × 44.
-const STEP_SLOP = 6
+const STEP_SIZE = 32
 
 export type CartLineCardProps = {
   line: CartItem
@@ -78,12 +78,13 @@ export function CartLineCard({
         </TouchableOpacity>
         <View style={styles.stepper}>
           <TouchableOpacity
-            style={styles.stepButton}
-            hitSlop={STEP_SLOP}
+            style={styles.stepTouch}
             onPress={() => onStep(index, 'minus')}
             testID={`cart-minus-${index}`}
           >
-            <Text style={styles.stepText}>-</Text>
+            <View style={styles.stepButton}>
+              <Text style={styles.stepText}>-</Text>
+            </View>
           </TouchableOpacity>
           <TextInput
             style={styles.quantity}
@@ -93,13 +94,14 @@ export function CartLineCard({
             testID={`cart-quantity-${index}`}
           />
           <TouchableOpacity
-            style={[styles.stepButton, atLimit && styles.disabled]}
+            style={styles.stepTouch}
             disabled={atLimit}
-            hitSlop={STEP_SLOP}
             onPress={() => onStep(index, 'plus')}
             testID={`cart-plus-${index}`}
           >
-            <Text style={styles.stepText}>+</Text>
+            <View style={[styles.stepButton, atLimit && styles.disabled]}>
+              <Text style={styles.stepText}>+</Text>
+            </View>
           </TouchableOpacity>
         </View>
         <TouchableOpacity
@@ -123,10 +125,12 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56 },
   name: { flex: 1, fontWeight: 'bold', color: KitColors.text },
   red: { color: KitColors.error },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+  // The gap leaves the field its own taps beside the buttons' widened areas.
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 12 },
+  stepTouch: touchArea(STEP_SIZE),
   stepButton: {
-    width: 32,
-    height: 32,
+    width: STEP_SIZE,
+    height: STEP_SIZE,
     borderRadius: 4,
     backgroundColor: KitColors.button,
     alignItems: 'center',

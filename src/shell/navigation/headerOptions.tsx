@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Dimensions, StyleSheet, Text, View } from 'react-native'
 
 import { Color } from '@/core/config/Color'
+import { touchPad } from '@/core/ui/touchArea'
 import { FakturDownloadButton } from '@/shell/faktur/FakturDownloadButton'
 
 import { BarcodeButton, CartButton, MenuButton, SearchButton } from './HeaderButtons'
@@ -45,6 +46,7 @@ function AppHeader({ config, props }: { config: RouteConfig; props: HeaderProps 
               tintColor="#fff"
               displayMode="minimal"
               onPress={() => navigation.goBack()}
+              style={styles.back}
               testID="header-back"
             />
           )
@@ -76,8 +78,19 @@ export function wrappedHeaderOptions(config: RouteConfig): NativeStackNavigation
   return { header: (props) => <AppHeader config={config} props={props} /> }
 }
 
+// The back button draws 30 × 30 inside margins of 11 and 3 points; its touch area grows to 44
+// into those margins, so nothing moves.
+const BACK_SIZE = 30
+const BACK_PAD = touchPad(BACK_SIZE)
+
 const styles = StyleSheet.create({
   frame: { marginTop: Color.headerTop },
+  back: {
+    paddingHorizontal: BACK_PAD,
+    paddingVertical: BACK_PAD,
+    marginHorizontal: 11 - BACK_PAD,
+    marginVertical: 3 - BACK_PAD,
+  },
   bar: {
     backgroundColor: Color.primaryColor,
     height: Color.headerHeight,
