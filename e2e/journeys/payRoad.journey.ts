@@ -96,7 +96,69 @@ async function token(apiUrl: string): Promise<string> {
   return ((await response.json()) as { data: { accessToken: string } }).data.accessToken
 }
 
+type NavigateHook = { __mitraZevNavigate(name: string, params?: unknown): void }
+
+/** Waits until no busy overlay covers the page. */
+async function waitUntilIdle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="loader-backdrop"]').length === 0,
+    undefined,
+    { timeout: 30000 },
+  )
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'pay road: a visitor cart asks nothing; after the login "Check Out" counts the coupons',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      const asked: string[] = []
+      page.on('request', (request) => {
+        if (request.url().startsWith(apiUrl)) asked.push(request.url().slice(apiUrl.length))
+      })
+      await page.goto(appUrl)
+      await page.getByTestId('screen-Home').waitFor()
+      await waitUntilIdle(page)
+      asked.length = 0
+      await page.getByTestId('tab-CartScreen').click()
+      await page.getByText('Cart Anda Masih Kosong').waitFor()
+      await page.waitForTimeout(1500)
+      if (asked.length > 0) throw new Error(`the visitor cart asked ${asked.join(', ')}`)
+
+      await page.getByTestId('tab-Default').click()
+      await waitUntilIdle(page)
+      await page.getByTestId('header-menu').first().click()
+      await page.getByTestId('sidemenu-Masuk/Daftar').click()
+      const login = page.getByTestId('screen-Login')
+      await login.getByTestId('field-email-input').fill('mitra@example.com')
+      await login.getByTestId('field-password-input').fill('rahasia123')
+      await login.getByTestId('login-submit').click()
+      await page.getByTestId('screen-Home').waitFor()
+      await waitUntilIdle(page)
+      await page.evaluate(() =>
+        (window as unknown as NavigateHook).__mitraZevNavigate('ProductDetail', {
+          id: 1,
+          name: 'Mie Goreng Spesial',
+        }),
+      )
+      await page.getByTestId('floating-bar').waitFor()
+      await waitUntilIdle(page)
+      for (const [picker, option] of [
+        ['pick-size', 'CTN'],
+        ['pick-quantity', '2'],
+      ] as const) {
+        await page.getByTestId(picker).click()
+        await page.getByTestId(`choice-${option}`).click()
+        await page.getByText('Konfirmasi', { exact: true }).click()
+        await page.getByTestId('confirm-modal').waitFor({ state: 'hidden' })
+      }
+      await page.getByTestId('add-to-cart').click()
+      await page.getByText('Check Out').click()
+      await page.getByTestId('cart-payable').getByText('Rp. 208.320,00').waitFor()
+      // Two held bought vouchers and one regular free voucher.
+      await page.getByTestId('cart-voucher').getByText('3 kupon').waitFor()
+      await screenshot('pay-road-coupons-after-login')
+    },
+  },
   {
     name: 'pay road: a cart below a distributor minimum shows the notices and cannot check out',
     async run({ page, appUrl, apiUrl, screenshot }) {

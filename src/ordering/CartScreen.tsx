@@ -72,8 +72,10 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
         navigation.goBack()
         return
       }
-      // A visitor's cart asks the backend nothing; its calculation asks for the login.
+      // A visitor's cart asks the backend nothing (the opened products still recommend); its
+      // calculation asks for the login.
       if (!user) {
+        if (recentList.length > 0) setRecent(recommendations(recentList as RecentProduct[]))
         if (lines.length > 0) void calculateMetrix()
         return
       }
