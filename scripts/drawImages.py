@@ -76,6 +76,8 @@ def line(ax, ay, bx, by, width, colour):
 
 FONT = {
     'A': ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+    'B': ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+    'C': ['01111', '10000', '10000', '10000', '10000', '10000', '01111'],
     'E': ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
     'H': ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
     'I': ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
@@ -218,6 +220,15 @@ def percent(c):
             line(0.75, 0.2, 0.25, 0.8, 0.08, c)]
 
 
+BANK_BLUE = (0, 94, 170, 255)
+
+
+def bank_logo():
+    # The development backend's bank picture (devserver/public), named by the depot-account seed.
+    draw(os.path.join('..', '..', 'devserver', 'public', 'bank-bca.png'), 120, 48,
+         [rect(0.02, 0.05, 0.98, 0.95, BANK_BLUE, 0.1)] + text('BCA', 0.5, 0.5, 0.045, WHITE, 2.5))
+
+
 def main():
     draw('logo.png', 240, 240, [circle(0.5, 0.5, 0.48, GREEN)]
          + [rect(0.3, 0.38, 0.7, 0.75, WHITE, 0.04), ring(0.5, 0.38, 0.12, 0.05, WHITE)])
@@ -258,6 +269,7 @@ def main():
                          ('favorit', heart), ('message', envelope), ('chat', bubble),
                          ('news', newspaper), ('setting', gear), ('logout', leave)]:
         draw(f'sidemenu/sidemenu-{name}.png', 48, 48, shapes(WHITE))
+    bank_logo()
 
 
 main()

@@ -118,7 +118,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('alert-button-0').click()
       await page
         .getByTestId('payment-bank-desc')
-        .locator('b', { hasText: 'BCA 1234567890' })
+        .locator('b', { hasText: 'BCA 0123456789' })
         .waitFor()
       await page.getByTestId('payment-account-1').click()
       await page.getByText('Nomor Rekening: 0123456789').waitFor()

@@ -98,7 +98,7 @@ export function PromoDetail({ navigation, route }: ScreenProps) {
     <ScrollView style={styles.page} testID="screen-PromoDetail">
       <Picture
         source={banner}
-        contentFit="fill"
+        contentFit="cover"
         style={{ width, height: height * 0.24 }}
         testID="promo-banner"
       />

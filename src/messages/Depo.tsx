@@ -98,6 +98,7 @@ export function Depo({ navigation }: ScreenProps) {
       <TextInput
         style={styles.search}
         placeholder="Cari depo disini..."
+        placeholderTextColor={KitColors.icon}
         onChangeText={changeText}
         testID="depo-search"
       />

@@ -279,3 +279,97 @@ describe('checkout gate', () => {
     expect(navigate).not.toHaveBeenCalledWith('Checkout', expect.anything())
   })
 })
+
+describe('minimum purchase, visitors, coupons and the quantity field', () => {
+  const role = (code: string, min: number) => ({ distributor: { code }, min_purchase: min })
+  const filler = Array.from({ length: 50 }, (_, i) => role(`OTHER${i}`, 1))
+
+  test.each([
+    ['the first calculation, on the back-office path', '1', [[role('DST01', 500000)]]],
+    ['the first calculation, on the metrix path', '0', [[role('DST01', 500000)]]],
+    ['a role past the first page of 50', '1', [filler, [role('DST01', 500000)]]],
+  ])(
+    'below a minimum on %s: the notices show and Checkout cannot be pressed',
+    async (_, path, pages) => {
+      settings.KORVIX_CALC_PRICES = path
+      const total = pages.flat().length
+      spy(OrderService, 'getDistributorRole').mockImplementation(async (skip: number) => ({
+        data: pages[skip / 50] ?? [],
+        total,
+      }))
+      spy(PromoService, 'getMetrixPromo').mockResolvedValue({
+        data: { validation: { success: true }, calculation: [], total: 100000 },
+      })
+      const checkout = spy(UserService, 'postCheckCreditLimit').mockResolvedValue({
+        data: { success: true, message: 'ok' },
+      })
+      const screenProps = props()
+      // In stock and verified: only the minimum stands between the cart and checkout.
+      renderWithStore(<CartScreen {...screenProps} />, [
+        userActions.login(user as never, 'token'),
+        cartActions.addToCart({ product: [{ ...mie, stock: '10' }], total: 0, totalBayar: 0 }),
+      ])
+      await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+      settings.KORVIX_CALC_PRICES = '1'
+      expect(screen.getByText('*Minimum Pembelian Rp. 500.000')).toBeTruthy()
+      expect(screen.getByText('*Kurang Rp. 276.000')).toBeTruthy()
+      fireEvent.press(screen.getByTestId('cart-checkout'))
+      await act(async () => jest.advanceTimersByTime(100))
+      expect(checkout).not.toHaveBeenCalled()
+      expect(screenProps.navigation.navigate).not.toHaveBeenCalledWith(
+        'Checkout',
+        expect.anything(),
+      )
+    },
+  )
+
+  test('a visitor cart asks the backend nothing and asks for the login', async () => {
+    const services = [UserService, OrderService, ProductService, PromoService, VoucherService]
+    const calls = services.flatMap((service) =>
+      Object.keys(service).map((method) => spy(service, method as keyof typeof service)),
+    )
+    renderWithStore(<CartScreen {...props()} />, [
+      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+    ])
+    await act(async () => jest.advanceTimersByTime(100))
+    expect(alerts()).toEqual([
+      ['Oops!', 'Anda belum login, silakan login untuk melihat promo yang ada'],
+    ])
+    expect(calls.filter((call) => call.mock.calls.length > 0)).toEqual([])
+  })
+
+  test('the coupon count is read again each time the cart comes back into focus', async () => {
+    const screenProps = props()
+    const { store, rerender } = renderWithStore(<CartScreen {...screenProps} />, [
+      userActions.login(user as never, 'token'),
+      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+    ])
+    await waitFor(() => expect(screen.getByText('3 kupon')).toBeTruthy())
+    const show = (isFocused: boolean) =>
+      rerender(
+        <Provider store={store}>
+          <CartScreen {...screenProps} isFocused={isFocused} />
+        </Provider>,
+      )
+    show(false)
+    spy(VoucherService, 'getUserVoucher').mockResolvedValue({ data: [], total: 3 })
+    show(true)
+    await waitFor(() => expect(screen.getByText('4 kupon')).toBeTruthy())
+  })
+
+  test('a press on the quantity field does not open the product; the card does', async () => {
+    const screenProps = props()
+    renderWithStore(<CartScreen {...screenProps} />, [
+      userActions.login(user as never, 'token'),
+      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+    ])
+    await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+    fireEvent.press(screen.getByTestId('cart-quantity-0'))
+    expect(screenProps.navigation.navigate).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByText('Mie Goreng'))
+    expect(screenProps.navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
+      id: 1,
+      name: 'Mie Goreng',
+    })
+  })
+})

@@ -68,6 +68,13 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
         navigation.goBack()
         return
       }
+      // A visitor's cart asks the backend nothing (the opened products still recommend); its
+      // calculation asks for the login.
+      if (!user) {
+        if (recentList.length > 0) setRecent(recommendations(recentList as RecentProduct[]))
+        if (lines.length > 0) void calculateMetrix()
+        return
+      }
       patch({ isLoading: true, isMetrixLoading: false })
       await loadRoles()
       const exceptions = settingValue(
@@ -100,6 +107,19 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
     // The opening steps run once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  // The coupon count follows the held lists however the cart was reached (a tab, the header's
+  // cart, product detail's "Check Out", back from an order): again at every later focus.
+  const userId = (user as { id?: unknown } | null)?.id
+  const countedAtOpening = useRef(createdFocused.current && userId !== undefined)
+  useEffect(() => {
+    if (!isFocused || userId === undefined) return
+    if (countedAtOpening.current) {
+      countedAtOpening.current = false
+      return
+    }
+    void loadVoucherCounts()
+  }, [isFocused, userId, loadVoucherCounts])
 
   const params = route.params as { needRefresh?: boolean } | undefined
   const created = useRef(false)

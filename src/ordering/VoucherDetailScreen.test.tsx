@@ -77,8 +77,7 @@ beforeEach(() => {
 
 describe('buying with points', () => {
   test('a purchase stores the reloaded vouchers and the new points, then shows my vouchers', async () => {
-    const changeTab = jest.fn()
-    const { navigation, store } = open({ type: 'new', id: 1, changeTab })
+    const { navigation, store } = open({ type: 'new', id: 1 })
     await act(async () => undefined)
     expect(screen.getByText('500 Points')).toBeTruthy()
     fireEvent.press(screen.getByTestId('voucher-buy'))
@@ -92,12 +91,11 @@ describe('buying with points', () => {
     expect(service.getVoucherNonRedeemReguler).toHaveBeenCalledWith(0, undefined, undefined, 50)
     expect(store.getState().voucher.userVoucher).toEqual([boughtRow, freeRow])
     expect(store.getState().users.user?.points).toBe(1000)
-    expect(navigation.navigate).toHaveBeenCalledWith('Voucher')
-    expect(changeTab).toHaveBeenCalled()
+    expect(navigation.navigate).toHaveBeenCalledWith('Voucher', { tab: 1 })
   })
 
   test('a refused purchase shows why and stores nothing', async () => {
-    const { navigation, store } = open({ type: 'new', id: 1, changeTab: jest.fn() })
+    const { navigation, store } = open({ type: 'new', id: 1 })
     await act(async () => undefined)
     fireEvent.press(screen.getByTestId('voucher-buy'))
     service.redeemVoucher.mockResolvedValue(refused('Point anda tidak mencukupi'))

@@ -26,9 +26,9 @@ const free = { id: 9, code: 'FREE', name: 'Gratis', expired_at: '', voucher_non_
 const stored = { id: 5, name: 'Lama', point: 10 } as OpenRecord
 const failed = { code: 500, message: 'Rusak' }
 
-function open(isLoggedIn: boolean) {
-  const navigation = { navigate: jest.fn() }
-  const props = { navigation, route: { key: 'v', name: 'Voucher' } }
+function open(isLoggedIn: boolean, params?: object) {
+  const navigation = { navigate: jest.fn(), setParams: jest.fn() }
+  const props = { navigation, route: { key: 'v', name: 'Voucher', params } }
   const actions = [voucherActions.setVoucher([stored])]
   if (isLoggedIn) actions.push(userActions.login({ id: 1 } as OpenRecord, 'token') as never)
   const { store } = renderWithStore(
@@ -53,10 +53,7 @@ test('the held list stores bought vouchers first, then the free ones', async () 
   expect(store.getState().voucher.userVoucher).toEqual([bought, free])
   expect(screen.getByText('1500 Points')).toBeTruthy()
   fireEvent.press(screen.getByTestId('voucher-1'))
-  expect(navigation.navigate).toHaveBeenCalledWith(
-    'VoucherDetail',
-    expect.objectContaining({ type: 'new', id: 1, changeTab: expect.any(Function) }),
-  )
+  expect(navigation.navigate).toHaveBeenCalledWith('VoucherDetail', { type: 'new', id: 1 })
 })
 
 test('without a login only the catalogue and free vouchers are asked; failures are skipped', async () => {
@@ -80,4 +77,11 @@ test('on my vouchers a bought card without its voucher says so and opens nothing
     message: 'Voucher VCR-X Tidak Ditemukan',
   })
   expect(navigation.navigate).not.toHaveBeenCalled()
+})
+
+test('a return with the held tab (after a purchase) opens "Voucher Saya" once', async () => {
+  const { navigation } = open(true, { tab: 1 })
+  await act(async () => undefined)
+  expect(screen.getByTestId('held-VCR-1')).toBeTruthy()
+  expect(navigation.setParams).toHaveBeenCalledWith({ tab: undefined })
 })

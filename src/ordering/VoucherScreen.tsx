@@ -26,12 +26,13 @@ import {
   heldVoucherPress,
   isFreeVoucher,
   type HeldVoucher,
+  type VoucherScreenParams,
 } from '@/ordering/voucherRules'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 const TABS = ['Tukar Voucher', 'Voucher Saya'] as const
 
-export function VoucherScreen({ navigation }: ScreenProps) {
+export function VoucherScreen({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch()
   const userId = useAppSelector((state) => userIdOf(state.users.user))
   const catalogue = useAppSelector((state) => state.voucher.voucher) as unknown as VoucherRecord[]
@@ -56,7 +57,13 @@ export function VoucherScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const changeTab = useCallback(() => setTab(1), [])
+  // A return with a tab (after a purchase) opens it once.
+  const askedTab = (route.params as VoucherScreenParams | undefined)?.tab
+  useEffect(() => {
+    if (askedTab === undefined) return
+    setTab(askedTab)
+    navigation.setParams({ tab: undefined })
+  }, [askedTab, navigation])
   const refresh = <RefreshControl refreshing={false} onRefresh={() => void load()} />
 
   const openHeld = (row: HeldVoucher) => {
@@ -83,9 +90,7 @@ export function VoucherScreen({ navigation }: ScreenProps) {
                 image={item.image}
                 points={item.point}
                 testID={`voucher-${String(item.id)}`}
-                onPress={() =>
-                  navigation.navigate('VoucherDetail', { type: 'new', id: item.id, changeTab })
-                }
+                onPress={() => navigation.navigate('VoucherDetail', { type: 'new', id: item.id })}
               />
             )}
           />

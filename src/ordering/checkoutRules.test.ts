@@ -267,6 +267,14 @@ describe('buildOrderRequest', () => {
     expect('status_so' in request).toBe(!useKorvix)
   })
 
+  it('a depot order carries its pick-up date and time last; other methods carry none', () => {
+    const pickupDate = new Date(2026, 11, 30, 9, 30)
+    const depo = buildOrderRequest({ ...input, method: 'depo', pickupDate, useKorvix: false })
+    expect(Object.keys(depo).slice(-2)).toEqual(['status_so', 'delivery_date'])
+    expect(depo.delivery_date).toBe('2026-12-30 09:30:00')
+    expect('delivery_date' in buildOrderRequest({ ...input, pickupDate })).toBe(false)
+  })
+
   it('the lines posted for a transfer order send unknown figures as 0', () => {
     expect(orderLinePosts(9, [cartLine({ price: 'x' })], '1.12.0')).toEqual([
       {

@@ -267,7 +267,12 @@ export type OrderRequestInput = {
   tieredDiscount: number | string
   voucher: CheckoutVoucher | null | undefined
   useKorvix: boolean
+  /** The pick-up date and time chosen for "depo". */
+  pickupDate?: Date | undefined
 }
+
+/** A pick-up date as the backend stores it: local date and time, no zone. */
+export const PICKUP_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss'
 
 /** The body that creates an order, its keys in the order the backend documents. */
 export function buildOrderRequest(input: OrderRequestInput): OrderRequest {
@@ -285,6 +290,10 @@ export function buildOrderRequest(input: OrderRequestInput): OrderRequest {
   }
   if (hasVoucher(input.voucher)) request.voucher_code = text(input.voucher.code)
   if (!input.useKorvix) request.status_so = '0'
+  // The depot keeps the chosen pick-up time; the order comes back with it.
+  if (input.method === 'depo' && input.pickupDate) {
+    request.delivery_date = dayjs(input.pickupDate).format(PICKUP_DATE_FORMAT)
+  }
   return request
 }
 

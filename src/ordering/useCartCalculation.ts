@@ -4,6 +4,7 @@ import { useStore } from 'react-redux'
 import type { ListEnvelope } from '@/core/api/records'
 import { handleResponse } from '@/core/api/handleResponse'
 import { OrderService } from '@/core/api/OrderService'
+import { readEveryPage } from '@/core/api/paging'
 import { PointService } from '@/core/api/PointService'
 import { ProductService } from '@/core/api/ProductService'
 import { PromoService } from '@/core/api/PromoService'
@@ -98,12 +99,16 @@ const present = (value: unknown): boolean =>
 
 const dataOf = <T>(reply: unknown): T | undefined => (reply as { data?: T } | null)?.data
 
-/** The loaded roles, or undefined when the session is not accepted. */
-async function fetchRoles(): Promise<DistributorRole[] | undefined> {
-  // A page of 0 rows would leave the minimum-purchase rule without roles.
-  const reply = await OrderService.getDistributorRole(0, 50)
-  if ((reply as { code?: number }).code === 401) return undefined
-  return dataOf<DistributorRole[]>(reply) ?? []
+const ROLE_PAGE = 50
+
+/** Every distributor role, page by page, or undefined when the session is not accepted. */
+function fetchRoles(): Promise<DistributorRole[] | undefined> {
+  // A page of 0 rows would leave the minimum-purchase rule without roles; one page of 50 would
+  // miss the roles past it.
+  return readEveryPage<DistributorRole>(
+    (skip) => OrderService.getDistributorRole(skip, ROLE_PAGE),
+    (reply) => (reply as { code?: number } | null)?.code === 401,
+  )
 }
 
 /**
@@ -135,6 +140,7 @@ export function useCartCalculation() {
   }, [idle, patch])
 
   const getprincipals = useCallback(async () => {
+    if (!user()) return
     const seq = ++principalSeq.current
     const reply = await OrderService.postPrincipals(principalItems(lines()))
     const calculation = dataOf<{ calculation?: PrincipalView[] }>(reply)?.calculation
@@ -144,7 +150,7 @@ export function useCartCalculation() {
       principalsUser: calculation,
       totalrekomendasi: Number(first ?? 0) || 0,
     })
-  }, [lines, patch])
+  }, [lines, patch, user])
 
   const checkSKUonVoucher = useCallback(async () => {
     const current = user()
@@ -191,7 +197,6 @@ export function useCartCalculation() {
 
   const calculateMetrix = useCallback(async () => {
     const seq = ++calcSeq.current
-    const rolesAtStart = viewRef.current.distributorRole
     patch({
       pointAmountConfig: null,
       depoRoleFtt: null,
@@ -199,16 +204,8 @@ export function useCartCalculation() {
       isMetrixLoading: true,
       isLoading: false,
     })
-    const roles = await fetchRoles()
-    if (roles === undefined) idle()
-    else patch({ distributorRole: roles })
     const startUser = user()
-    if (startUser) void checkSKUonVoucher()
-    void loadPointRules()
-    void loadGroupProducts()
-
-    const stop = (fields: Partial<CartView> = {}) =>
-      patch({ isLoading: false, isMetrixLoading: false, ...fields })
+    // Without a login every request would be refused: ask nothing and point to the login.
     if (!startUser) {
       patch({ isMetrixLoading: false })
       return MyAlert(
@@ -218,6 +215,15 @@ export function useCartCalculation() {
         [() => undefined, () => NavigationService.navigate('Login')],
       )
     }
+    const roles = await fetchRoles()
+    if (roles === undefined) idle()
+    else patch({ distributorRole: roles })
+    void checkSKUonVoucher()
+    void loadPointRules()
+    void loadGroupProducts()
+
+    const stop = (fields: Partial<CartView> = {}) =>
+      patch({ isLoading: false, isMetrixLoading: false, ...fields })
     if (!present(startUser.depo_id)) {
       patch({ isMetrixLoading: false })
       return MyAlert(
@@ -300,14 +306,22 @@ export function useCartCalculation() {
       rows = metrixRows(entries, data.total, cartLines)
       patch({
         metrix: entries,
-        minPurchaseDistributor: isBelowAnyMinimum(cartLines, rolesAtStart, entries),
         useKorvix: false,
         enabledCheckout: data.validation,
         isMetrixLoading: false,
         isCalculated: false,
       })
     }
-    patch({ dataCalc: rows })
+    // The notices are drawn from the roles this calculation loaded and the kept metrix reply;
+    // the checkout block is judged on the same, on either path, so the two always agree.
+    patch({
+      dataCalc: rows,
+      minPurchaseDistributor: isBelowAnyMinimum(
+        cartLines,
+        viewRef.current.distributorRole,
+        viewRef.current.metrix,
+      ),
+    })
 
     const het = await PromoService.getPromoHET(hetBody(cartLines, startUser.depo_id))
     if (overtaken()) return

@@ -150,6 +150,7 @@ export function useOrderSubmit(
         tieredDiscount: params.totalrekomendasi,
         voucher: selected,
         useKorvix: params.useKorvix,
+        pickupDate: form.selectedDate,
       })
       if (form.method === 'transfer') {
         setTimeout(

@@ -25,6 +25,7 @@ import {
   selectedFree,
   takesFreePath,
   voucherCheckBody,
+  HELD_TAB,
   type DetailParams,
 } from '@/ordering/voucherRules'
 import type { AppNavigation } from '@/core/navigation/screenTypes'
@@ -123,8 +124,8 @@ export function useVoucherDetail(params: DetailParams, navigation: AppNavigation
         return
       }
       dispatch(userActions.updateUser(user as unknown as OpenRecord))
-      navigation.navigate('Voucher')
-      params.changeTab?.()
+      // Back on the voucher screen at "Voucher Saya"; route params carry values, not functions.
+      navigation.navigate('Voucher', { tab: HELD_TAB })
     }
     setReady(true)
     setBusy(false)

@@ -38,8 +38,11 @@ export type DetailParams = {
   typeVocher?: 'nonRedeem'
   userVoucher?: HeldVoucher
   userVoucherNonRedeem?: VoucherNonRedeemRecord
-  changeTab?: () => void
 }
+
+/** The voucher screen's tab that a return to it opens ("Voucher Saya" after a purchase). */
+export const HELD_TAB = 1
+export type VoucherScreenParams = { tab?: number }
 
 /** What pressing a "Voucher Saya" card does: open the detail, or say the voucher is gone. */
 export type HeldPress =

@@ -18,6 +18,7 @@ import type { Connectivity } from '@/platform/connectivity/types'
 import { deviceInfo as defaultDeviceInfo } from '@/platform/deviceInfo'
 import type { DeviceInfo } from '@/platform/deviceInfo/types'
 import { MainDrawer } from '@/shell/navigation/MainDrawer'
+import { MainAppContext } from '@/shell/start/MainAppContext'
 import { StartNavigator } from '@/shell/start/StartNavigator'
 import { chooseDeviceIdentifier, readDeviceFacts } from '@/shell/startup/deviceIdentifier'
 import { firstConfigValue, versionVerdict } from '@/shell/startup/versionGate'
@@ -95,7 +96,11 @@ export function RootScreen({
   return (
     <View style={Styles.app} testID="root-screen">
       <StatusBar style="light" hidden={Device.isIphoneX} />
-      <RootErrorBoundary>{isConnected ? <MainDrawer /> : <StartNavigator />}</RootErrorBoundary>
+      <RootErrorBoundary>
+        <MainAppContext.Provider value={MainDrawer}>
+          {isConnected ? <MainDrawer /> : <StartNavigator />}
+        </MainAppContext.Provider>
+      </RootErrorBoundary>
       {toast ? (
         <View
           pointerEvents="none"

@@ -190,3 +190,75 @@ describe('order history', () => {
     expect(refused.map((reply) => reply.status)).toEqual([404, 404, 404])
   })
 })
+
+describe('an order is priced as the cart and checkout priced it', () => {
+  const big = { ...order, total: 200000, velvin_promo_discount: 4000 }
+  test.each([
+    // 200.000 less the tiered 4.000: 196.000; points 1% + 50 for the first purchase.
+    ['no voucher', {}, '196000.00', null, 2010],
+    ['a bought voucher of Rp 10.000', { voucher_code: 'VCR-AAA111' }, '186000.00', 10000, 1910],
+    [
+      'a free voucher of 10%, capped at Rp 25.000',
+      { voucher_code: 'GRATIS10', is_non_redeem: true },
+      '176000.00',
+      20000,
+      1810,
+    ],
+    [
+      'a bought voucher whose voucher is gone',
+      { voucher_code: 'VCR-GONE99' },
+      '196000.00',
+      0,
+      2010,
+    ],
+  ])('with %s', async (_name, extra, totalFinal, discount, points) => {
+    const created = await call('POST', 'v2.0/orders', { ...big, ...extra })
+    expect(created.status).toBe(201)
+    expect(created.body.data[0]).toMatchObject({
+      total: '200000.00',
+      total_final: totalFinal,
+      voucher: discount === null ? null : { discount_amount: discount },
+    })
+    // The promised points land on the partner's balance and history.
+    expect((await call('GET', 'users/1')).body.data.points).toBe(1500 + points)
+    const history = await call('GET', 'users-points?user_id=1&$limit=10')
+    expect(history.body.data[0]).toMatchObject({ point: points, pointable: 'order' })
+  })
+
+  test('a used voucher is no longer offered and cannot be used again', async () => {
+    const first = await call('POST', 'v2.0/orders', { ...big, voucher_code: 'VCR-AAA111' })
+    expect(first.status).toBe(201)
+    const held = await call('GET', 'user-voucher?user_id=1&status=1&$limit=10')
+    expect(held.body.data.map((row: { code: string }) => row.code)).not.toContain('VCR-AAA111')
+    const again = { ...big, total: 300000, voucher_code: 'VCR-AAA111' }
+    expect((await call('POST', 'v2.0/orders', again)).status).toBe(400)
+
+    const free = { ...big, total: 250000, voucher_code: 'GRATIS10', is_non_redeem: true }
+    expect((await call('POST', 'v2.0/orders', free)).status).toBe(201)
+    const offered = await call('GET', 'voucher-non-redeem?type=1&status=1&$limit=10')
+    expect(offered.body.data.map((row: { code: string }) => row.code)).not.toContain('GRATIS10')
+    expect((await call('POST', 'v2.0/orders', { ...free, total: 260000 })).status).toBe(400)
+    const check = { code: 'GRATIS10', product_id: [1], total: 260000 }
+    expect((await call('POST', 'vouchers-verifier', check)).status).toBe(400)
+  })
+
+  test('an unknown voucher refuses the order and keeps everything as it was', async () => {
+    const before = (await call('GET', 'v4.0/orders?user_id=1')).body.total
+    const refused = await call('POST', 'v2.0/orders', { ...big, voucher_code: 'NOPE' })
+    expect(refused.status).toBe(400)
+    expect((await call('GET', 'v4.0/orders?user_id=1')).body.total).toBe(before)
+    expect((await call('GET', 'users/1')).body.data.points).toBe(1500)
+  })
+
+  test('a depot order keeps its pick-up date and needs one', async () => {
+    const depo = { ...order, shipping_method_code: 'depo' }
+    expect((await call('POST', 'v2.0/orders', depo)).status).toBe(400)
+    const bad = { ...depo, delivery_date: 'tomorrow' }
+    expect((await call('POST', 'v2.0/orders', bad)).status).toBe(400)
+    const dated = { ...depo, delivery_date: '2026-12-30 09:30:00' }
+    const created = await call('POST', 'v2.0/orders', dated)
+    expect(created.body.data[0]).toMatchObject({ delivery_date: '2026-12-30 09:30:00' })
+    const read = await call('GET', `v4.0/orders/${created.body.data[0].id}`)
+    expect(read.body.data.delivery_date).toBe('2026-12-30 09:30:00')
+  })
+})

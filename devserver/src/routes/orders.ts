@@ -6,6 +6,7 @@ import { badRequest, HttpError } from '../errors'
 import { findPage, type Query, type Row } from '../query'
 import { amount as amountField, id, parseBody, text } from '../validation'
 import { depotPrice } from './catalogue'
+import { priceOrder, settleOrder } from './orderPricing'
 
 const METHODS = new Set(['depo', 'cod', 'transfer', 'credit'])
 // The same order again within this window is refused, as the backend does.
@@ -18,6 +19,15 @@ const amount = (value: unknown) => {
   return Number.isFinite(parsed) ? parsed : 0
 }
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10)
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2})?)?$/
+
+/** The pick-up date of a depot order: a date (and time) text; the order needs one. */
+function pickupDate(value: unknown): string {
+  if (typeof value !== 'string' || !DATE_TIME.test(value) || Number.isNaN(Date.parse(value))) {
+    throw badRequest('Tanggal pengambilan barang belum dipilih')
+  }
+  return value
+}
 
 const orderRequest = z.looseObject({
   total: amountField,
@@ -107,6 +117,7 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
       if (!METHODS.has(method)) throw badRequest(`Unknown shipping method '${method}'`)
       const now = Date.now()
       const total = amount(body.total)
+      const pickup = method === 'depo' ? pickupDate(body.delivery_date) : null
       const duplicate = db
         .rows('orders')
         .some(
@@ -116,6 +127,7 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
             now - Date.parse(String(row.created_at)) < DUPLICATE_WINDOW_MS,
         )
       if (duplicate) return { status: 201, body: { data: [] } }
+      const price = priceOrder(db, userId, body, new Date(now))
       const id = db.rows('orders').reduce((top, row) => Math.max(top, amount(row.id)), 0) + 1
       const invoice = `KR${isoDay(now).replace(/-/g, '')}${String(id).padStart(4, '0')}`
       const order = db.create('orders', {
@@ -127,10 +139,12 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
         status: 0,
         shipping_method_code: method,
         total: total.toFixed(2),
-        total_final: Math.max(0, total - amount(body.velvin_promo_discount)).toFixed(2),
+        total_final: price.totalFinal.toFixed(2),
         notes: body.notes ?? null,
-        voucher_code: body.voucher_code ?? null,
-        delivery_date: method === 'cod' || method === 'credit' ? isoDay(now + DAY_MS) : null,
+        voucher_code: price.voucher ? String(body.voucher_code) : null,
+        is_non_redeem: price.voucher?.kind === 'free',
+        voucher: price.voucher ? { discount_amount: price.voucher.discount } : null,
+        delivery_date: method === 'cod' || method === 'credit' ? isoDay(now + DAY_MS) : pickup,
         created_at: new Date(now).toISOString(),
         order_details: lines,
       })
@@ -138,6 +152,7 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
       if (method !== 'transfer') {
         for (const row of lines) db.create('order-productdetail', { ...row, order_id: id })
       }
+      settleOrder(db, userId, price)
       return { status: 201, body: { data: [order] } }
     })
     .add('GET', 'v4.0/orders', (req) => {

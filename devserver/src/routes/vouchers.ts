@@ -4,6 +4,7 @@ import type { DevServerContext } from '../context'
 import { badRequest, notFound } from '../errors'
 import { findPage, type Query, type Row } from '../query'
 import { amount, id, parseBody, text } from '../validation'
+import { usedFreeCodes } from './orderPricing'
 
 const voucherCheck = z.looseObject({ code: text, product_id: z.array(id), total: amount })
 
@@ -46,9 +47,14 @@ export function voucherRoutes({ db, sessions, router }: DevServerContext): void 
     })
     .add('GET', 'voucher-non-redeem', (req) => {
       // Offered to visitors as well; a token that is sent must still be valid.
-      sessions.optionalUser(req.headers)
+      const userId = sessions.optionalUser(req.headers)
+      // A free voucher is used once: an own order that carried it takes it off the caller's list.
+      const used = userId === undefined ? new Set<string>() : usedFreeCodes(db, userId)
       // The product filter narrows nothing here: every seeded free voucher fits any cart.
-      const rows = byCodePart(db.rows('voucher-non-redeem'), req.query.code)
+      const rows = byCodePart(
+        db.rows('voucher-non-redeem').filter((row) => !used.has(String(row.code))),
+        req.query.code,
+      )
       return { body: findPage(rows, withoutKeys(req.query, ['code', 'product_id'])) }
     })
     .add('GET', 'users-points', (req) => {
@@ -71,12 +77,15 @@ export function voucherRoutes({ db, sessions, router }: DevServerContext): void 
       return { body: { data: { code: held.code } } }
     })
     .add('POST', 'vouchers-verifier', (req) => {
-      sessions.requireUser(req.headers)
+      const userId = sessions.requireUser(req.headers)
       const body = parseBody(voucherCheck, req.body)
       const free = db
         .rows('voucher-non-redeem')
         .find((row) => row.code === body.code && sameId(row.status, 1))
       if (!free) throw badRequest('Voucher tidak ditemukan')
+      if (usedFreeCodes(db, userId).has(String(free.code))) {
+        throw badRequest('Voucher sudah digunakan')
+      }
       const lines = body.product_id
       if (lines.length === 0) throw badRequest('Keranjang belanja masih kosong')
       if (Number(body.total ?? 0) < Number(free.min_amount ?? 0)) {

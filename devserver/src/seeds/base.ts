@@ -30,7 +30,7 @@ export function baseSeed(): Seed {
         {
           id: 11,
           key: 'Bank_Desc',
-          value: '<p>Transfer ke rekening <b>BCA 1234567890</b> a.n. PT Mitra ZEV</p>',
+          value: '<p>Transfer ke rekening <b>BCA 0123456789</b> a.n. PT Mitra ZEV</p>',
         },
         { id: 12, key: 'ORDER_TRANSFER_COUNTNDOWN', value: '3600' },
       ],

@@ -16,6 +16,7 @@ import { Icon } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
 import { Picture } from '@/core/ui/Picture'
 import { Shimmer } from '@/core/ui/Shimmer'
+import { touchArea, touchPad } from '@/core/ui/touchArea'
 import { Images } from '@/images'
 
 export type PanelPromotion = { name?: string; description?: string }
@@ -83,7 +84,11 @@ export function ProductInfoPanel(props: ProductInfoPanelProps) {
             />
           ) : null}
         </View>
-        <TouchableOpacity onPress={() => props.onAddFavourite(product)} testID="favourite">
+        <TouchableOpacity
+          onPress={() => props.onAddFavourite(product)}
+          style={styles.iconTouch}
+          testID="favourite"
+        >
           <Icon
             name={isFavourite === -1 ? 'ios-heart-empty' : 'ios-heart'}
             color={isFavourite === -1 ? KitColors.icon : KitColors.error}
@@ -92,7 +97,7 @@ export function ProductInfoPanel(props: ProductInfoPanelProps) {
         </TouchableOpacity>
         <TouchableOpacity
           onPress={() => props.onShareProduct(product)}
-          style={styles.share}
+          style={[styles.iconTouch, styles.share]}
           testID="share"
         >
           <Icon name="ios-share" color={KitColors.icon} />
@@ -256,6 +261,9 @@ function Promotions({ list }: { list: readonly PanelPromotion[] }) {
   )
 }
 
+// The icons' own default size.
+const ICON_SIZE = 24
+
 const styles = StyleSheet.create({
   panel: { padding: 16, backgroundColor: KitColors.white },
   line: { marginBottom: 8 },
@@ -263,7 +271,9 @@ const styles = StyleSheet.create({
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6 },
   chipText: { color: KitColors.white, textTransform: 'capitalize', fontSize: 12 },
-  share: { marginLeft: 12 },
+  // The 24-point heart and share icons take taps over 44 × 44.
+  iconTouch: touchArea(ICON_SIZE),
+  share: { marginLeft: 12 - touchPad(ICON_SIZE) },
   name: { fontSize: 18, fontWeight: 'bold', color: KitColors.text, marginBottom: 4 },
   price: { color: KitColors.error, fontSize: 16, fontWeight: 'bold' },
   struck: { color: KitColors.icon, textDecorationLine: 'line-through', fontWeight: 'normal' },

@@ -20,7 +20,7 @@ export function PromoCard({ promo, onPress }: PromoCardProps) {
     >
       <Picture
         source={pictureSource(promo.photo ? ImageService.getImage(promo.photo) : null)}
-        contentFit="fill"
+        contentFit="cover"
         style={{ width: width * 0.9, height: height * 0.24 }}
       />
       <Text style={styles.name}>{promo.name}</Text>

@@ -10,3 +10,26 @@ export function pageSkip(page = 1): number {
 export function voucherPageSkip(page = 0): number {
   return PAGE_SIZE * page
 }
+
+type PageReply<Row> = { data?: Row[]; total?: unknown } | null | undefined
+
+/**
+ * Every row of a paged list: asks page after page (from `skip` 0) until `total` rows are read or a
+ * page comes back without rows. The first reply that is not a page of rows ends the reading;
+ * `stop` says which of them refuse the whole list (undefined), the others keep what was read.
+ */
+export async function readEveryPage<Row>(
+  fetchPage: (skip: number) => Promise<unknown>,
+  stop: (reply: unknown) => boolean = () => false,
+): Promise<Row[] | undefined> {
+  const rows: Row[] = []
+  for (;;) {
+    const reply = await fetchPage(rows.length)
+    if (stop(reply)) return undefined
+    const page = (reply as PageReply<Row>)?.data
+    if (!Array.isArray(page) || page.length === 0) return rows
+    rows.push(...page)
+    const total = Number((reply as PageReply<Row>)?.total)
+    if (!(rows.length < total)) return rows
+  }
+}

@@ -602,6 +602,8 @@ export type OrderRequest = {
   voucher_code?: string
   /** "0" only when back-office pricing was not used. */
   status_so?: '0'
+  /** Only for "depo": the chosen pick-up date and time, "YYYY-MM-DD HH:mm:ss". */
+  delivery_date?: DateText
 }
 
 /** An order line posted after a transfer order was created. */

@@ -61,7 +61,7 @@ export function BannerSlider({ data, isLoading = false, navigation }: BannerSlid
               source={pictureSource(
                 slide.photo ? ImageService.getImage(String(slide.photo)) : null,
               )}
-              contentFit="fill"
+              contentFit="cover"
               style={{ width, height: HEIGHT - DOTS_ROOM }}
               onLoad={() =>
                 setLoaded((flags) => (flags[index] ? flags : { ...flags, [index]: true }))

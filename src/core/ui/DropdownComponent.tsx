@@ -61,6 +61,7 @@ export function DropdownComponent<T>({
           <TextInput
             style={styles.search}
             placeholder="Search..."
+            placeholderTextColor={KitColors.icon}
             value={search}
             onChangeText={setSearch}
             testID="dropdown-search"

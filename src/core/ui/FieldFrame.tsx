@@ -61,6 +61,7 @@ export function FieldTextInput({
       value={inputText(value)}
       onChangeText={onChange}
       placeholder={placeholder}
+      placeholderTextColor={KitColors.icon}
       keyboardType={keyboardAppearance}
       editable={editable}
       secureTextEntry={isHidden}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { FieldProps } from '@/core/ui/Form'
 import { KitColors } from '@/core/ui/kitColors'
+import { TOUCH_SIZE } from '@/core/ui/touchArea'
 
 export type MyRadioInputConfig = { onChange?: (value: string) => void }
 
@@ -44,7 +45,8 @@ export function MyRadioInput(props: FieldProps & { config?: MyRadioInputConfig }
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   label: { fontWeight: 'bold', color: KitColors.label, marginBottom: 6 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // Rows 44 high: each radio takes a finger's tap of its own.
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_SIZE },
   outer: {
     width: 20,
     height: 20,

@@ -6,9 +6,12 @@ import type { CartItem } from '@/core/store/cartSlice'
 import { Icon } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
 import { Picture } from '@/core/ui/Picture'
+import { touchArea } from '@/core/ui/touchArea'
 
 import type { CalcRow } from '../cartCalculation'
 import { lineAmount, linePieces, piecePrice, type Step } from '../cartLines'
+
+const STEP_SIZE = 32
 
 export type CartLineCardProps = {
   line: CartItem
@@ -49,33 +52,39 @@ export function CartLineCard({
 }: CartLineCardProps) {
   return (
     <View>
-      <TouchableOpacity
-        style={styles.card}
-        onPress={() => onOpen(line)}
-        testID={`cart-line-${index}`}
-      >
-        <View style={styles.head}>
-          <Picture
-            source={line.image ? ImageService.getImage(line.image) : null}
-            style={styles.picture}
-          />
-          <Text style={styles.name}>{line.name}</Text>
-        </View>
-        <Text>Harga : {formatRupiah(piecePrice(line))}</Text>
-        <Text>Kemasan : {line.size?.unit}</Text>
-        <Text>Total : {formatRupiah(lineAmount(line))}</Text>
-        <Text>Total Barang : {formatNumber(linePieces(line), 0)} Pcs</Text>
-        {line.stock ? <Text>Stock Barang : {line.stock}</Text> : null}
-        {line.product_limit ? (
-          <Text style={styles.red}>Maksimal Pembelian : {line.product_limit}</Text>
-        ) : null}
+      <View style={styles.card} testID={`cart-line-${index}`}>
+        {/* The controls sit beside the pressable part: inside it a tap on the quantity field
+            would open the product instead of taking focus. */}
+        <TouchableOpacity
+          style={styles.info}
+          onPress={() => onOpen(line)}
+          testID={`cart-line-open-${index}`}
+        >
+          <View style={styles.head}>
+            <Picture
+              source={line.image ? ImageService.getImage(line.image) : null}
+              style={styles.picture}
+            />
+            <Text style={styles.name}>{line.name}</Text>
+          </View>
+          <Text>Harga : {formatRupiah(piecePrice(line))}</Text>
+          <Text>Kemasan : {line.size?.unit}</Text>
+          <Text>Total : {formatRupiah(lineAmount(line))}</Text>
+          <Text>Total Barang : {formatNumber(linePieces(line), 0)} Pcs</Text>
+          {line.stock ? <Text>Stock Barang : {line.stock}</Text> : null}
+          {line.product_limit ? (
+            <Text style={styles.red}>Maksimal Pembelian : {line.product_limit}</Text>
+          ) : null}
+        </TouchableOpacity>
         <View style={styles.stepper}>
           <TouchableOpacity
-            style={styles.stepButton}
+            style={styles.stepTouch}
             onPress={() => onStep(index, 'minus')}
             testID={`cart-minus-${index}`}
           >
-            <Text style={styles.stepText}>-</Text>
+            <View style={styles.stepButton}>
+              <Text style={styles.stepText}>-</Text>
+            </View>
           </TouchableOpacity>
           <TextInput
             style={styles.quantity}
@@ -85,12 +94,14 @@ export function CartLineCard({
             testID={`cart-quantity-${index}`}
           />
           <TouchableOpacity
-            style={[styles.stepButton, atLimit && styles.disabled]}
+            style={styles.stepTouch}
             disabled={atLimit}
             onPress={() => onStep(index, 'plus')}
             testID={`cart-plus-${index}`}
           >
-            <Text style={styles.stepText}>+</Text>
+            <View style={[styles.stepButton, atLimit && styles.disabled]}>
+              <Text style={styles.stepText}>+</Text>
+            </View>
           </TouchableOpacity>
         </View>
         <TouchableOpacity
@@ -101,7 +112,7 @@ export function CartLineCard({
           <Icon name="md-close" size={16} color={KitColors.white} />
           <Text style={styles.deleteText}>Hapus</Text>
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
       {payment ? <PaymentBlock row={payment} name={line.name} /> : null}
     </View>
   )
@@ -109,14 +120,17 @@ export function CartLineCard({
 
 const styles = StyleSheet.create({
   card: { padding: 12, borderBottomWidth: 1, borderColor: KitColors.border, gap: 2 },
+  info: { gap: 2 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   picture: { width: 56, height: 56 },
   name: { flex: 1, fontWeight: 'bold', color: KitColors.text },
   red: { color: KitColors.error },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+  // The gap leaves the field its own taps beside the buttons' widened areas.
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 12 },
+  stepTouch: touchArea(STEP_SIZE),
   stepButton: {
-    width: 32,
-    height: 32,
+    width: STEP_SIZE,
+    height: STEP_SIZE,
     borderRadius: 4,
     backgroundColor: KitColors.button,
     alignItems: 'center',

@@ -27,7 +27,7 @@ export function CheckoutSummary(props: CheckoutSummaryProps) {
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Text>{value}</Text>
+          <Text testID={`checkout-summary-${label}`}>{value}</Text>
         </View>
       ))}
     </View>

@@ -1,9 +1,17 @@
 // A map of our own without tiles (no tile server is reachable): a grid that pans under the
-// finger and zooms with two buttons, with the centre's coordinates written on it.
+// finger and zooms with two buttons (its grid widens and narrows), with the centre's coordinates
+// written on it.
 import { useEffect, useRef, useState } from 'react'
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { panRegion, pointOffset, zoomRegion, type MapViewProps, type Region } from './types'
+import {
+  gridStops,
+  panRegion,
+  pointOffset,
+  zoomRegion,
+  type MapViewProps,
+  type Region,
+} from './types'
 
 const GRID_STEPS = 6
 
@@ -46,9 +54,8 @@ export function PlainMap({
   ).current
 
   const live = panRegion(shown, drag.dx, drag.dy, size.current)
-  const lines = Array.from(
-    { length: GRID_STEPS + 1 },
-    (_, index) => `${(index * 100) / GRID_STEPS}%`,
+  const lines = gridStops(GRID_STEPS, region.latitudeDelta, shown.latitudeDelta).map(
+    (at) => `${at}%`,
   )
 
   return (

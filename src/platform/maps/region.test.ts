@@ -1,4 +1,4 @@
-import { panRegion } from './types'
+import { gridStops, panRegion, zoomRegion } from './types'
 
 const region = { latitude: -6, longitude: 106, latitudeDelta: 0.01, longitudeDelta: 0.02 }
 
@@ -15,4 +15,17 @@ test.each([
 test('the longitude wraps around the date line', () => {
   const east = { ...region, longitude: 179.995 }
   expect(panRegion(east, -100, 0, { width: 200, height: 200 }).longitude).toBeCloseTo(-179.995)
+})
+
+test.each([
+  ['at the outside span', 1, [0, 16.667, 33.333, 50, 66.667, 83.333, 100]],
+  ['zoomed in once, cells twice as large', 0.5, [16.667, 50, 83.333]],
+  ['zoomed out once, cells half as large', 2, Array.from({ length: 13 }, (_, i) => i * 8.333)],
+])('the grid %s', (_case, factor, expected) => {
+  const zoomed = zoomRegion(region, factor)
+  const stops = gridStops(6, region.latitudeDelta, zoomed.latitudeDelta)
+  expect(stops.filter((at) => at >= 0)).toEqual(
+    expected.filter((at) => at >= 0).map((at) => expect.closeTo(at, 2)),
+  )
+  expect(stops).toContain(50)
 })

@@ -62,3 +62,18 @@ export function pointOffset(region: Region, point: { latitude: number; longitude
   const y = region.latitudeDelta > 0 ? (region.latitude - point.latitude) / region.latitudeDelta : 0
   return { x: 0.5 + x, y: 0.5 + y }
 }
+
+/**
+ * Where the grid lines of a tile-less map fall, in percent of its size, centred on the middle:
+ * `steps` cells at the outside region's span, larger cells as the map zooms in, smaller as it
+ * zooms out, so a zoom shows.
+ */
+export function gridStops(steps: number, baseDelta: number, shownDelta: number): number[] {
+  const ratio = baseDelta > 0 && shownDelta > 0 ? shownDelta / baseDelta : 1
+  const cell = Math.max(100 / (steps * Math.min(Math.max(ratio, 1 / 16), 16)), 1)
+  const stops: number[] = []
+  for (let at = 50 - Math.floor(50 / cell) * cell; at <= 100 + 1e-9; at += cell) {
+    stops.push(Math.round(at * 1000) / 1000)
+  }
+  return stops
+}

@@ -69,6 +69,7 @@ export function CartButton(props: { count?: number | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 15, paddingVertical: 8 },
+  // 44 high at least: a finger's tap.
+  button: { paddingHorizontal: 15, paddingVertical: 9 },
   cart: { width: 26, height: 26 },
 })

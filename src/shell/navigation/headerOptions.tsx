@@ -1,9 +1,10 @@
 // The header of every wrapped route: the standard header plus the variants of its route config.
 import { Header, HeaderBackButton } from '@react-navigation/elements'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
-import { Dimensions, StyleSheet, Text } from 'react-native'
+import { Dimensions, StyleSheet, Text, View } from 'react-native'
 
 import { Color } from '@/core/config/Color'
+import { touchPad } from '@/core/ui/touchArea'
 import { FakturDownloadButton } from '@/shell/faktur/FakturDownloadButton'
 
 import { BarcodeButton, CartButton, MenuButton, SearchButton } from './HeaderButtons'
@@ -45,26 +46,30 @@ function AppHeader({ config, props }: { config: RouteConfig; props: HeaderProps 
               tintColor="#fff"
               displayMode="minimal"
               onPress={() => navigation.goBack()}
+              style={styles.back}
               testID="header-back"
             />
           )
         : () => null
+  // The header style takes no margin: the notched phone's lift sits on a frame around it.
   return (
-    <Header
-      title={title ?? ''}
-      headerTitleAlign="center"
-      headerTintColor="#fff"
-      headerStyle={styles.bar}
-      headerTitle={() =>
-        title === undefined ? null : (
-          <Text numberOfLines={1} style={[styles.title, { width }]} testID="header-title">
-            {title}
-          </Text>
-        )
-      }
-      headerLeft={left}
-      headerRight={() => <Right config={config} route={route} />}
-    />
+    <View style={styles.frame}>
+      <Header
+        title={title ?? ''}
+        headerTitleAlign="center"
+        headerTintColor="#fff"
+        headerStyle={styles.bar}
+        headerTitle={() =>
+          title === undefined ? null : (
+            <Text numberOfLines={1} style={[styles.title, { width }]} testID="header-title">
+              {title}
+            </Text>
+          )
+        }
+        headerLeft={left}
+        headerRight={() => <Right config={config} route={route} />}
+      />
+    </View>
   )
 }
 
@@ -73,11 +78,22 @@ export function wrappedHeaderOptions(config: RouteConfig): NativeStackNavigation
   return { header: (props) => <AppHeader config={config} props={props} /> }
 }
 
+// The back button draws 30 × 30 inside margins of 11 and 3 points; its touch area grows to 44
+// into those margins, so nothing moves.
+const BACK_SIZE = 30
+const BACK_PAD = touchPad(BACK_SIZE)
+
 const styles = StyleSheet.create({
+  frame: { marginTop: Color.headerTop },
+  back: {
+    paddingHorizontal: BACK_PAD,
+    paddingVertical: BACK_PAD,
+    marginHorizontal: 11 - BACK_PAD,
+    marginVertical: 3 - BACK_PAD,
+  },
   bar: {
     backgroundColor: Color.primaryColor,
     height: Color.headerHeight,
-    marginTop: Color.headerTop,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 0,

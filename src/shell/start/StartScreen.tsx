@@ -1,6 +1,6 @@
 // Logo, version label and the text chosen by the start-up state; "Update Aplikasi" opens the
 // store page, "Lewati" shows the main app in place of this screen.
-import { useEffect, useState } from 'react'
+import { useContext, useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { UserService } from '@/core/api/UserService'
@@ -10,16 +10,17 @@ import { Settings } from '@/core/config/settings'
 import { useAppSelector } from '@/core/store/hooks'
 import { Images } from '@/images'
 import { links } from '@/platform/links'
-import { MainDrawer } from '@/shell/navigation/MainDrawer'
 import { versionLabel } from '@/shell/sidemenu/sideMenuEntries'
 import { firstConfigValue, isFullUpdate } from '@/shell/startup/versionGate'
 
+import { MainAppContext } from './MainAppContext'
 import { startTextBlock } from './startTextBlock'
 
 export function StartScreen() {
   const connection = useAppSelector((state) => state.users.connection)
   const [fullUpdate, setFullUpdate] = useState(false)
   const [masuk, setMasuk] = useState(false)
+  const MainApp = useContext(MainAppContext)
 
   useEffect(() => {
     let isMounted = true
@@ -32,7 +33,7 @@ export function StartScreen() {
     }
   }, [])
 
-  if (masuk) return <MainDrawer />
+  if (masuk && MainApp) return <MainApp />
 
   const block = startTextBlock(connection, fullUpdate)
   return (
