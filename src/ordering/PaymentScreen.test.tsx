@@ -108,6 +108,9 @@ async function fillProof() {
 test('without an account the first step is refused', async () => {
   open()
   await screen.findByTestId('payment-account-5')
+  // The label carries its own colon; the amount follows it without a second one.
+  expect(screen.getByText('Total Pembayaran saat ini :')).toBeTruthy()
+  expect(screen.queryByText(': Rp.900,00')).toBeNull()
   await pressAndSettle('payment-step0-next')
   expect(alerts()).toEqual([['Oops', 'Belum Pilih Bank']])
   expect(addOrder).not.toHaveBeenCalled()

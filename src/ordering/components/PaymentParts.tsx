@@ -94,7 +94,8 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>: {value}</Text>
+      {/* A label that ends in its own colon gets no second one. */}
+      <Text style={styles.rowValue}>{label.trimEnd().endsWith(':') ? value : `: ${value}`}</Text>
     </View>
   )
 }
