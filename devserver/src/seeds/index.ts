@@ -1,5 +1,6 @@
 import type { Seed } from '../database'
 import { baseSeed } from './base'
+import { benchSeeds } from './bench'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
 import { shellSeeds } from './shell'
@@ -19,4 +20,5 @@ export const seeds: Record<string, () => Seed> = {
   ...shellSeeds,
   ...favouriteSeeds,
   ...homeSeeds,
+  ...benchSeeds,
 }
