@@ -188,7 +188,16 @@ export interface CartFigures {
   pressToDom: number
   /** Long tasks from the first press until the last calculation has settled. */
   longTaskMs: number
+  /** Presses that changed nothing within 10 s. */
+  lostPresses: number
 }
+
+const firstQuantity = (page: Page) =>
+  page.evaluate(() =>
+    Number(
+      (document.querySelector('[data-testid="cart-quantity-0"]') as HTMLInputElement | null)?.value,
+    ),
+  )
 
 /** Ten "+" presses on the first line, each waited for. */
 export async function cartPresses(
@@ -199,15 +208,27 @@ export async function cartPresses(
   const page = await openCart(context, target, lines)
   const since = await page.evaluate(() => performance.now())
   const times: number[] = []
+  let lostPresses = 0
   for (let press = 1; press <= 10; press += 1) {
+    const before = await firstQuantity(page)
     await page.getByTestId('cart-plus-0').click()
-    const end = await page.waitForFunction(
-      (quantity) =>
-        (document.querySelector('[data-testid="cart-quantity-0"]') as HTMLInputElement | null)
-          ?.value === String(quantity) && performance.now(),
-      press + 1,
-      { polling: 'raf' },
-    )
+    const end = await page
+      .waitForFunction(
+        (quantity) =>
+          Number(
+            (document.querySelector('[data-testid="cart-quantity-0"]') as HTMLInputElement | null)
+              ?.value,
+          ) > quantity && performance.now(),
+        before,
+        { polling: 'raf', timeout: 10000 },
+      )
+      .catch(() => undefined)
+    // A press the app dropped is counted and pressed again; its time is not a figure.
+    if (!end) {
+      lostPresses += 1
+      press -= 1
+      continue
+    }
     times.push(
       ((await end.jsonValue()) as number) - (await page.evaluate(() => window.__bench.pointerDown)),
     )
@@ -221,7 +242,7 @@ export async function cartPresses(
     since,
   )
   times.sort((a, b) => a - b)
-  return { pressToDom: times[Math.floor(times.length / 2)] ?? 0, longTaskMs }
+  return { pressToDom: times[Math.floor(times.length / 2)] ?? 0, longTaskMs, lostPresses }
 }
 
 export interface SaveFigures {
@@ -245,13 +266,7 @@ export async function savedCopyBurst(
   })
   for (let press = 0; press < 50; press += 1) await page.getByTestId('cart-plus-0').click()
   // The shown quantity once it has stopped changing: what the user sees before leaving.
-  const shownQuantity = () =>
-    page.evaluate(() =>
-      Number(
-        (document.querySelector('[data-testid="cart-quantity-0"]') as HTMLInputElement | null)
-          ?.value,
-      ),
-    )
+  const shownQuantity = () => firstQuantity(page)
   let shown = await shownQuantity()
   for (;;) {
     await page.waitForTimeout(300)

@@ -90,6 +90,7 @@ async function main(): Promise<void> {
     press200: [] as number[],
     pressRatio: [] as number[],
     longTasks: [] as number[],
+    lostPresses: [] as number[],
     writes: [] as number[],
     bytes: [] as number[],
     shown: [] as number[],
@@ -121,6 +122,7 @@ async function main(): Promise<void> {
     figures.press200.push(large.pressToDom)
     figures.pressRatio.push(large.pressToDom / small.pressToDom)
     figures.longTasks.push(large.longTaskMs)
+    figures.lostPresses.push(large.lostPresses + small.lostPresses)
     const saves = step(
       'saved copy',
       await inContext(browser, (c) => savedCopyBurst(c, target, 200)),

@@ -46,5 +46,8 @@ try {
   if (!e2eOk) failed += 1
 }
 
+// Read from the web build the journeys made; fails when the start scripts outgrow bench/budget.ts.
+check('Start scripts size budget', 'npx', ['tsx', 'bench/checkBudget.ts', 'e2e/artifacts/web'])
+
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failed === 0 ? 0 : 1)
