@@ -13,3 +13,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 )
+
+// The app's tests run on the platform stand-ins; each phone variant is tried on its own, against
+// its module's mock, in the adapter's folder.
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/standIn'))
+jest.mock('@/platform/deeplinks', () => jest.requireActual('@/platform/deeplinks/standIn'))
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/standIn'))
+jest.mock('@/platform/fileDownload', () => jest.requireActual('@/platform/fileDownload/standIn'))
+jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/standIn'))
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/standIn'))
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/standIn'))
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/standIn'))
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/standIn'))

@@ -1,5 +1,6 @@
 // Runs every check in turn and closes with one line that CI reads: "N passed, N failed".
-// Type check, lint and format count as one check each; Jest and the browser journeys count their tests.
+// Type check, lint, format and the phone build count as one check each; Jest and the browser
+// journeys count their tests.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync } from 'node:fs'
 
@@ -20,6 +21,7 @@ function check(label, command, args) {
 check('Type check', 'npx', ['tsc', '--noEmit', '-p', '.'])
 check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0'])
 check('Format', 'npx', ['prettier', '--check', '.'])
+check('Phone build', 'node', ['scripts/phoneBuild.mjs'])
 
 const jestReport = '.jest-results.json'
 rmSync(jestReport, { force: true })

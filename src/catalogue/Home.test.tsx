@@ -11,8 +11,8 @@ import { VoucherService } from '@/core/api/VoucherService'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
-import { deepLinks } from '@/platform/deeplinks'
-import { push } from '@/platform/push'
+import { deepLinks } from '@/platform/deeplinks/standIn'
+import { push } from '@/platform/push/standIn'
 
 import { Home } from './Home'
 

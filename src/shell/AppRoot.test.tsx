@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Settings } from '@/core/config/settings'
 import { restoreStore } from '@/core/store/store'
 import { MyAlert } from '@/core/ui/MyAlert'
-import { push } from '@/platform/push'
+import { push } from '@/platform/push/standIn'
 
 import { AppRoot } from './AppRoot'
 

@@ -10,7 +10,7 @@ import { userActions } from '@/core/store/usersSlice'
 import { AlertHost } from '@/core/ui/AlertHost'
 import { alertQueue } from '@/core/ui/MyAlert'
 import { Widgets } from '@/core/ui/Widgets'
-import { emitScannedCodes } from '@/platform/camera'
+import { emitScannedCodes } from '@/platform/camera/standIn'
 
 // Screens take the scanner from the widget registry.
 function renderScanner(search: string) {

@@ -1,7 +1,5 @@
-// Camera code reader for the native build: a stand-in until a native camera module is added.
-import { StandInCodeReader } from './StandInCodeReader'
+// Camera code reader for the phone (expo-camera).
+import { NativeCodeReader } from './NativeCodeReader'
 import type { CameraAdapter } from './types'
 
-export { emitScannedCodes } from './StandInCodeReader'
-
-export const camera = { CodeReader: StandInCodeReader } satisfies CameraAdapter
+export const camera = { CodeReader: NativeCodeReader } satisfies CameraAdapter

@@ -1,12 +1,18 @@
-// Stand-in for the phone's device-information service: the placeholder values a phone reports
-// when it hides serial and MAC, and one id made per run. Used by Jest.
+// Device facts on the phone. Android hides the serial number and the MAC address from apps and
+// reports these placeholders; the unique id is the Android id (per app signing key and user).
+import * as Application from 'expo-application'
+import { Platform } from 'react-native'
+
 import type { DeviceInfo } from './types'
 
-const runId = `standin-${Math.random().toString(36).slice(2, 12)}`
+async function uniqueId(): Promise<string> {
+  if (Platform.OS === 'android') return Application.getAndroidId()
+  return (await Application.getIosIdForVendorAsync()) ?? 'unknown'
+}
 
 export const deviceInfo = {
   getMacAddress: async () => '02:00:00:00:00:00',
   getSerialNumber: async () => 'unknown',
-  getUniqueId: async () => runId,
-  getSyncUniqueId: async () => runId,
+  getUniqueId: uniqueId,
+  getSyncUniqueId: uniqueId,
 } satisfies DeviceInfo

@@ -1,12 +1,23 @@
-// Storage permission through the platform's permission dialog; the file download itself is a
-// stand-in here (this build carries no download manager), which reports failure.
+// Downloads on the phone: the file is fetched with its headers into the app's documents
+// (expo-file-system), then handed to the system's save-or-share sheet (expo-sharing).
+import { File, Paths } from 'expo-file-system'
+import * as Sharing from 'expo-sharing'
 import { PermissionsAndroid, Platform } from 'react-native'
 
 import type { FileDownload } from './types'
 
+// From Android 10 on, an app writes its own files without the storage permission.
+const SCOPED_STORAGE_API = 29
+
+function mimeTypeOf(fileName: string): string {
+  return fileName.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream'
+}
+
 export const fileDownload = {
   async requestStoragePermission(rationale) {
-    if (Platform.OS !== 'android') return 'granted'
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_API) {
+      return 'granted'
+    }
     const result = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
       { title: rationale.title, message: rationale.message, buttonPositive: 'OK' },
@@ -14,6 +25,16 @@ export const fileDownload = {
     return result === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied'
   },
   async download(request) {
-    throw new Error(`No download manager in this build for ${request.fileName}`)
+    const target = new File(Paths.document, request.fileName)
+    const file = await File.downloadFileAsync(request.url, target, {
+      headers: request.headers,
+      idempotent: true,
+    })
+    if (await Sharing.isAvailableAsync()) {
+      await Sharing.shareAsync(file.uri, {
+        mimeType: mimeTypeOf(request.fileName),
+        dialogTitle: request.description,
+      })
+    }
   },
 } satisfies FileDownload

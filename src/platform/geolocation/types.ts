@@ -14,6 +14,8 @@ export type PositionFix =
 export interface PositionRequest {
   enableHighAccuracy: boolean
   timeoutMs: number
+  /** A position the device already knows may be used when it is no older than this. */
+  maximumAgeMs?: number
 }
 
 export interface Geolocation {

@@ -1,25 +1,48 @@
-// Stands in for the phone's deep-link service, which this build does not link: no short links are
-// made (callers send their fallback address); the share sheet is React Native's.
-import { Share } from 'react-native'
+// Shares on the phone: short links of the link service (Branch) for a content object, and React
+// Native's share sheet.
+import branch, { BranchEvent } from 'react-native-branch'
 
-import type { ShareAdapter, ShareContent, ShareObject, ShareOutcome } from './types'
+import { nativeShareSheet } from './nativeShareSheet'
+import type { ShareAdapter, ShareContent, ShareObject } from './types'
 
-// The post-to-Twitter activity of the iOS share sheet is left out of product shares.
-const EXCLUDED_ACTIVITIES = ['com.apple.UIKit.activity.PostToTwitter']
+function createContent(content: ShareContent): ShareObject {
+  let isReleased = false
+  const made = branch
+    .createBranchUniversalObject(content.canonicalIdentifier, {
+      locallyIndex: content.isLocallyIndexed,
+      canonicalUrl: content.canonicalUrl,
+      title: content.title,
+      contentImageUrl: content.imageUrl,
+    })
+    .catch(() => undefined)
+  return {
+    logViewItem() {
+      void made.then((item) => item?.logEvent(BranchEvent.ViewItem)).catch(() => undefined)
+    },
+    async createLink(properties, params) {
+      const item = await made
+      if (!item || isReleased) return null
+      try {
+        const { url } = await item.generateShortUrl(
+          {
+            feature: properties.feature,
+            channel: properties.channel,
+          },
+          params,
+        )
+        return url
+      } catch {
+        return null
+      }
+    },
+    release() {
+      isReleased = true
+      void made.then((item) => item?.release()).catch(() => undefined)
+    },
+  }
+}
 
 export const share = {
-  createContent(_content: ShareContent): ShareObject {
-    return {
-      logViewItem: () => undefined,
-      createLink: async () => null,
-      release: () => undefined,
-    }
-  },
-  async shareSheet({ message, url, title, dialogTitle }): Promise<ShareOutcome> {
-    const result = await Share.share(
-      { message, url, title },
-      { dialogTitle, excludedActivityTypes: EXCLUDED_ACTIVITIES },
-    )
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared'
-  },
+  createContent,
+  shareSheet: nativeShareSheet,
 } satisfies ShareAdapter
