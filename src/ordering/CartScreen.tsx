@@ -189,6 +189,8 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        // Two screens above and below the visible lines stay mounted, however long the cart.
+        windowSize={5}
         testID="cart-lines"
         ListEmptyComponent={
           view.isMetrixLoading ? (

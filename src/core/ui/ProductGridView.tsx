@@ -78,6 +78,8 @@ export function ProductGridView({
         keyExtractor={(product) => String(product.id)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // Two screens above and below the visible cells stay mounted, however long the list.
+        windowSize={5}
         columnWrapperStyle={styles.row}
         renderItem={renderItem}
         ListHeaderComponent={header}

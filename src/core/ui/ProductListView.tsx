@@ -67,6 +67,8 @@ export function ProductListView({
         keyExtractor={(product) => String(product.id)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // Two screens above and below the visible rows stay mounted, however long the list.
+        windowSize={5}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
