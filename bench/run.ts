@@ -176,6 +176,7 @@ async function main(): Promise<void> {
       target: (m) => m < 500,
       note: '< 500',
     },
+    { figure: 'cart presses that changed nothing in 10 s', values: figures.lostPresses },
     {
       figure: 'saved-copy writes in 50 presses',
       values: figures.writes,
