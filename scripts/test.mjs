@@ -1,6 +1,6 @@
 // Runs every check in turn and closes with one line that CI reads: "N passed, N failed".
-// Type check, lint, format and the phone build count as one check each; Jest and the browser
-// journeys count their tests.
+// Type check, lint, format, the phone build and the start scripts' size budget count as one
+// check each; Jest and the browser journeys count their tests.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync } from 'node:fs'
 
