@@ -51,6 +51,23 @@ export default tseslint.config(
     },
   },
   {
+    // An adapter imports nothing of the app: what it draws with comes from its caller.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/platform', '!@/platform/**'],
+              message: 'A platform adapter depends on nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Pictures go through the one cached picture component.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/ui/Picture.tsx'],

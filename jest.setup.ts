@@ -7,7 +7,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 )
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
+// The stand-in hands work to the JS thread in a microtask, outside React's act(); here it runs at
+// once, inside the update that asked for it (a modal's fade-out ending, for one).
+jest.mock('react-native-worklets', () => ({
+  ...require('react-native-worklets/lib/module/mock'),
+  scheduleOnRN: (work: (...args: unknown[]) => unknown, ...args: unknown[]) => work(...args),
+}))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock(
   'react-native-safe-area-context',
@@ -25,3 +30,11 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/standIn'))
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/standIn'))
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/standIn'))
+
+// No font files load under Jest: icon fonts count as loaded, so an icon draws its glyph at once
+// instead of re-rendering itself after an asynchronous load that no test awaits.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}))

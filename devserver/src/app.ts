@@ -3,8 +3,10 @@ import { readFile } from 'node:fs/promises'
 import { basename, join } from 'node:path'
 import type { AddressInfo } from 'node:net'
 
+import { z } from 'zod'
+
 import type { DevServerContext } from './context'
-import { Database } from './database'
+import { Database, type Seed } from './database'
 import { badRequest, HttpError, notFound } from './errors'
 import { accountRoutes } from './routes/accounts'
 import { authenticationRoutes } from './routes/authentication'
@@ -15,12 +17,14 @@ import { favouriteRoutes } from './routes/favourites'
 import { orderingRoutes } from './routes/ordering'
 import { promotionRoutes } from './routes/promotions'
 import { homeRoutes } from './routes/home'
+import { messageRoutes } from './routes/messages'
 import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
 import { voucherRoutes } from './routes/vouchers'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
+import { parseBody } from './validation'
 
 export interface DevServerOptions {
   /** Seed loaded at start and by a reset without a name. */
@@ -40,7 +44,9 @@ export interface DevServer {
   close(): Promise<void>
 }
 
+// NOTE: nosniff on every reply, so that a stored file is never run as a page or script.
 const CORS_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, x-refresh-token',
@@ -48,18 +54,19 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  svg: 'image/svg+xml',
-  pdf: 'application/pdf',
-}
+const CONTENT_TYPES = new Map([
+  ['png', 'image/png'],
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['svg', 'image/svg+xml'],
+  ['pdf', 'application/pdf'],
+])
+
+const resetBody = z.looseObject({ seed: z.string().optional() })
 
 function loadSeed(db: Database, name: string): void {
-  const make = seeds[name]
-  if (!make) throw badRequest(`Unknown seed '${name}'`)
-  db.load(make())
+  if (!Object.hasOwn(seeds, name)) throw badRequest(`Unknown seed '${name}'`)
+  db.load((seeds[name] as () => Seed)())
 }
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {
@@ -75,7 +82,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   router.add('POST', '__reset', ({ body }) => {
     if (mode === 'production') throw notFound()
-    const name = (body as { seed?: string } | undefined)?.seed ?? defaultSeed
+    const name = parseBody(resetBody, body).seed ?? defaultSeed
     loadSeed(db, name)
     sessions.revokeAll()
     return { body: { seed: name } }
@@ -86,7 +93,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     try {
       const content = await readFile(join(publicDir, file))
       const type =
-        CONTENT_TYPES[file.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream'
+        CONTENT_TYPES.get(file.split('.').pop()?.toLowerCase() ?? '') ?? 'application/octet-stream'
       return { body: content, headers: { 'Content-Type': type } }
     } catch {
       throw notFound(`File not found: ${file}`)
@@ -101,6 +108,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   registrationRoutes(context, mode)
   voucherRoutes(context)
   homeRoutes(context)
+  messageRoutes(context)
   promotionRoutes(context)
   ordersRoutes(context)
   collectionRoutes(context)
@@ -123,12 +131,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     } catch (error) {
       const failure =
         error instanceof HttpError ? error : new HttpError(500, (error as Error).message ?? 'Error')
+      log(`${req.method} ${url.pathname}${url.search} ${failure.code}`)
+      // A reply that broke half-way can only end the connection; the server stays up.
+      if (res.headersSent) return void res.destroy()
       send(res, {
         status: failure.code,
         body: failure.body(),
         headers: { ...CORS_HEADERS, ...failure.headers },
       })
-      log(`${req.method} ${url.pathname}${url.search} ${failure.code}`)
     }
   })
 

@@ -9,7 +9,8 @@ export interface Seed {
 // Never sent back to the app.
 const HIDDEN_FIELDS = ['password', 'otp']
 
-function publicView(row: Row): Row {
+/** A row as it is sent to the app. */
+export function publicView(row: Row): Row {
   const copy = { ...row }
   for (const field of HIDDEN_FIELDS) delete copy[field]
   return copy
@@ -39,6 +40,10 @@ export class Database {
 
   has(name: string): boolean {
     return this.collections.has(name)
+  }
+
+  names(): string[] {
+    return [...this.collections.keys()]
   }
 
   /** The stored rows, hidden fields included: for the handlers that compute something. */

@@ -1,5 +1,6 @@
 // The list query rules of the backend: bracketed query keys ($sort[field]=-1, id[$in][]=3),
 // equality and operator filters, $limit/$skip paging with a default page of 10 rows.
+import { badRequest } from './errors'
 
 export type Row = Record<string, unknown>
 export type Query = Record<string, unknown>
@@ -16,13 +17,41 @@ function keyPath(rawKey: string): string[] {
 
 type Node = Record<string, unknown> | unknown[]
 
+// Keys that would reach an object's prototype when written as a plain property.
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
+
+function refuseKey(key: string): void {
+  if (FORBIDDEN_KEYS.has(key)) throw badRequest(`Forbidden key '${key}'`)
+}
+
+/** Refuses a parsed JSON value that holds a forbidden key at any depth. */
+export function refuseForbiddenKeys(value: unknown): void {
+  const pending = [value]
+  while (pending.length > 0) {
+    const node = pending.pop()
+    if (node === null || typeof node !== 'object') continue
+    if (!Array.isArray(node)) Object.keys(node).forEach(refuseKey)
+    pending.push(...Object.values(node))
+  }
+}
+
+/** An object without a prototype, so that no key of the query can reach Object.prototype. */
+const bare = (): Record<string, unknown> => Object.create(null) as Record<string, unknown>
+
+/** A query option or a row field, read only as the object's own property. */
+export function own(node: unknown, key: string): unknown {
+  return node !== null && typeof node === 'object' && Object.hasOwn(node, key)
+    ? (node as Record<string, unknown>)[key]
+    : undefined
+}
+
 function assign(node: Node, path: string[], value: string): void {
   const [key, ...rest] = path
   if (key === undefined) return
   if (Array.isArray(node)) {
     if (rest.length === 0) node.push(value)
     else {
-      const child: Node = rest[0] === '' ? [] : {}
+      const child: Node = rest[0] === '' ? [] : bare()
       node.push(child)
       assign(child, rest, value)
     }
@@ -36,7 +65,7 @@ function assign(node: Node, path: string[], value: string): void {
   }
   let child = node[key]
   if (typeof child !== 'object' || child === null) {
-    child = rest[0] === '' ? [] : {}
+    child = rest[0] === '' ? [] : bare()
     node[key] = child
   }
   assign(child as Node, rest, value)
@@ -44,8 +73,12 @@ function assign(node: Node, path: string[], value: string): void {
 
 /** Turns URL search params into a nested object: a[b][]=1 → { a: { b: ['1'] } }. */
 export function parseQuery(params: URLSearchParams): Query {
-  const root: Query = {}
-  for (const [rawKey, value] of params) assign(root, keyPath(rawKey), value)
+  const root: Query = bare()
+  for (const [rawKey, value] of params) {
+    const path = keyPath(rawKey)
+    path.forEach(refuseKey)
+    assign(root, path, value)
+  }
   return root
 }
 
@@ -73,10 +106,7 @@ function likePattern(pattern: string): RegExp {
 }
 
 function fieldValue(row: Row, path: string): unknown {
-  return path.split('.').reduce<unknown>((node, key) => {
-    if (node && typeof node === 'object') return (node as Row)[key]
-    return undefined
-  }, row)
+  return path.split('.').reduce<unknown>((node, key) => own(node, key), row)
 }
 
 function matchesCondition(value: unknown, condition: unknown): boolean {
@@ -138,7 +168,7 @@ export function findPage(rows: Row[], query: Query, extraKeys: string[] = []): L
     if (key === '$or' || key === '$and') filter[key] = value
   }
   const found = rows.filter((row) => matches(row, filter))
-  const sort = query.$sort
+  const sort = own(query, '$sort')
   if (sort && typeof sort === 'object') {
     const keys = Object.entries(sort as Row)
     found.sort((a, b) => {
@@ -150,10 +180,11 @@ export function findPage(rows: Row[], query: Query, extraKeys: string[] = []): L
     })
   }
   // $limit=-1 asks for every matching row (the postal codes of a regency).
+  const limitOption = own(query, '$limit')
   const limit =
-    String(query.$limit) === '-1'
+    String(limitOption) === '-1'
       ? found.length
-      : Math.min(toCount(query.$limit, DEFAULT_LIMIT), MAX_LIMIT)
-  const skip = toCount(query.$skip, 0)
+      : Math.min(toCount(limitOption, DEFAULT_LIMIT), MAX_LIMIT)
+  const skip = toCount(own(query, '$skip'), 0)
   return { data: found.slice(skip, skip + limit), total: found.length, limit, skip }
 }

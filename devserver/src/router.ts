@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
-import { HttpError } from './errors'
-import { parseQuery, type Query } from './query'
+import { badRequest, HttpError } from './errors'
+import { parseQuery, refuseForbiddenKeys, type Query } from './query'
 
 export interface Request {
   method: string
@@ -30,13 +30,21 @@ function split(path: string): string[] {
   return path.split('/').filter(Boolean)
 }
 
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    throw badRequest(`Malformed path segment '${segment}'`)
+  }
+}
+
 function matchRoute(route: Route, method: string, segments: string[]) {
   if (route.method !== method || route.segments.length !== segments.length) return undefined
   const params: Record<string, string> = {}
   for (let i = 0; i < segments.length; i++) {
     const expected = route.segments[i] ?? ''
     const actual = segments[i] ?? ''
-    if (expected.startsWith(':')) params[expected.slice(1)] = decodeURIComponent(actual)
+    if (expected.startsWith(':')) params[expected.slice(1)] = decodeSegment(actual)
     else if (expected !== actual) return undefined
   }
   return params
@@ -66,6 +74,11 @@ export class Router {
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024
 
+/**
+ * The whole body. One that is too large is refused with a reply and the connection closed after
+ * it: a connection closed without a reply makes the browser send the request again, once per
+ * kept-alive connection it holds.
+ */
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
@@ -73,8 +86,9 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length
       if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(400, 'Body too large'))
-        req.destroy()
+        req.removeAllListeners('data')
+        req.pause()
+        reject(new HttpError(413, 'Body too large', {}, {}, { Connection: 'close' }))
         return
       }
       chunks.push(chunk)
@@ -87,11 +101,14 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
 export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return {}
   if (contentType?.includes('application/json')) {
+    let body: unknown
     try {
-      return JSON.parse(raw.toString('utf8'))
+      body = JSON.parse(raw.toString('utf8'))
     } catch {
       throw new HttpError(400, 'Invalid JSON body')
     }
+    refuseForbiddenKeys(body)
+    return body
   }
   // Multipart and other bodies are kept raw; upload handlers read what they need.
   return raw

@@ -102,12 +102,41 @@ export const journeys: Journey[] = [
       await screen.getByTestId('change-password-submit').click()
       await pressAlert(page, 'Notification', 'Ubah password berhasil, silahkan login kembali')
       await page.getByTestId('screen-Login').waitFor()
+      // The whole session ended, as with the side menu's logout.
+      const tokens = await page.evaluate(() => [
+        localStorage.getItem('user_token'),
+        localStorage.getItem('refresh_token'),
+      ])
+      if (tokens.some((token) => token !== null)) throw new Error('tokens left in storage')
       await logIn(page, 'mitra@example.com', 'rahasia123')
       await pressAlert(page, 'Oops', 'Email/No. HP atau password salah')
       await pressAlert(page, 'Stop', 'Password/login yang anda gunakan salah')
       await logIn(page, 'mitra@example.com', 'barubaru77')
       await expectLoggedIn(page)
       await screenshot('account-change-password-logged-in')
+    },
+  },
+  {
+    name: 'after a side-menu logout and a new login an opened push still opens its screen',
+    async run({ page, appUrl, apiUrl }) {
+      await seedSession(page, apiUrl)
+      await page.goto(appUrl)
+      await page.getByTestId('screen-Home').waitFor()
+      await openSideMenu(page)
+      await page.getByTestId('sidemenu-Keluar').click()
+      await page.getByRole('button', { name: 'Iya' }).click()
+      await page.getByText('Anda telah berhasil sign out').waitFor()
+      await openSideMenu(page)
+      await page.getByTestId('sidemenu-Masuk/Daftar').click()
+      await page.getByTestId('screen-Login').waitFor()
+      await logIn(page, 'mitra@example.com', 'rahasia123')
+      await expectLoggedIn(page)
+      await page.evaluate(() =>
+        (
+          window as unknown as { __mitraZevPush: { fireOpened(data: object): void } }
+        ).__mitraZevPush.fireOpened({ type: 'message', order_id: '0' }),
+      )
+      await page.getByTestId('screen-Faktur').waitFor()
     },
   },
   {

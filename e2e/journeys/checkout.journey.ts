@@ -37,7 +37,7 @@ const PROOF_PNG = Buffer.from(
   'base64',
 )
 
-async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
+export async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
   await seedSession(page, apiUrl)
   await page.addInitScript((cart) => {
     if (sessionStorage.getItem('cart-seeded')) return
@@ -102,6 +102,25 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'an order post that gets no reply is sent once and the cart is kept',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      let posts = 0
+      // The connection closes before any reply, as a backend that drops it would.
+      await page.route('**/v2.0/orders', (route) => {
+        posts += 1
+        return route.abort('connectionclosed')
+      })
+      await openCheckout(page, appUrl, apiUrl)
+      await page.getByTestId('checkout-method-cod').click()
+      await page.getByTestId('checkout-pay').click()
+      await page.getByText('pesanan Anda mungkin belum dibuat', { exact: false }).waitFor()
+      await page.waitForTimeout(300)
+      await screenshot('checkout-order-unanswered')
+      if (posts !== 1) throw new Error(`${posts} order posts for one press`)
+      await expectSavedCartLines(page, 1, 'the cart was lost')
+    },
+  },
+  {
     name: 'a bank transfer opens the payment screen and sends a proof photo',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await openCheckout(page, appUrl, apiUrl)
@@ -113,8 +132,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('payment-step0-next').click()
       await page.getByText('Belum Pilih Bank').waitFor()
       await page.getByTestId('alert-button-0').click()
+      await page
+        .getByTestId('payment-bank-desc')
+        .locator('b', { hasText: 'BCA 1234567890' })
+        .waitFor()
       await page.getByTestId('payment-account-1').click()
       await page.getByText('Nomor Rekening: 0123456789').waitFor()
+      await page.locator('p', { hasText: 'Transfer sebelum jam 15.00' }).waitFor()
       await screenshot('payment-account-chosen')
       await page.getByTestId('payment-step0-next').click()
       await page.getByTestId('payment-countdown').waitFor({ timeout: 15000 })
@@ -144,7 +168,7 @@ export const journeys: Journey[] = [
         }),
       })
       const { data } = (await login.json()) as { data: { accessToken: string } }
-      const transfers = await fetch(`${apiUrl}/orders-transfers`, {
+      const transfers = await fetch(`${apiUrl}/orders-transfers?$sort[id]=-1`, {
         headers: { Authorization: `Bearer ${data.accessToken}` },
       })
       const list = (await transfers.json()) as { data: { account_no: string; image: string }[] }

@@ -28,14 +28,10 @@ async function expectText(page: Page, testId: string, expected: string): Promise
 export const journeys: Journey[] = [
   {
     name: 'profile: a rejected personal-data segment is filled again and submitted for review',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, reset, screenshot }) {
+      // Refused by the distributor's salesmen, which the app cannot do itself.
+      await reset('profile-personal-refused')
       const token = await seedSession(page, apiUrl)
-      await patchProfile(apiUrl, token, {
-        segment_1_status: '2',
-        segment_1_reason: 'Foto KTP buram',
-        ktp_no: null,
-        gender: null,
-      })
       await openProfile(page, appUrl)
       await page.getByTestId('profile-row-1-reason').getByText('Foto KTP buram').waitFor()
       await expectText(page, 'profile-progress', 'Verifikasi data anda tinggal 1 langkah lagi')
@@ -120,9 +116,9 @@ export const journeys: Journey[] = [
   },
   {
     name: 'profile: the address is changed to a postal code no depot serves, then to one with a map location',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, reset, screenshot }) {
+      await reset('profile-address-refused')
       const token = await seedSession(page, apiUrl)
-      await patchProfile(apiUrl, token, { segment_2_status: '2', segment_2_reason: 'Alamat salah' })
       await openProfile(page, appUrl)
       await page.getByTestId('profile-row-2').click()
       await page.getByTestId('screen-ProfileDataAlamat').waitFor()

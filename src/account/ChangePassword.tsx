@@ -1,17 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useState } from 'react'
 import { ScrollView, Text, View } from 'react-native'
 
+import { endSession } from '@/core/api/endSession'
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
 import { Config } from '@/core/config/Config'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { userActions } from '@/core/store/usersSlice'
 import { Form } from '@/core/ui/Form'
 import { text } from '@/core/ui/formTypes'
 import { Loader } from '@/core/ui/Loader'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
+import { push } from '@/platform/push'
 
 import { errorToast } from './accountToasts'
 import { formCardStyles } from './components/formCardStyles'
@@ -60,8 +62,8 @@ export function ChangePassword({ navigation, route }: ScreenProps) {
     setLoading(false)
     if (isChanged !== true) return
     MyAlert('Notification', 'Ubah password berhasil, silahkan login kembali')
-    dispatch(userActions.logout())
-    navigation.navigate('Login')
+    // The whole session ends, as with the side menu's logout: tokens, push tags and cart go too.
+    await endSession({ dispatch, storage: AsyncStorage, push }, () => navigation.navigate('Login'))
   }
 
   return (

@@ -46,8 +46,16 @@ export function ProfileDataAlamat({ navigation }: ScreenProps) {
     openProfile: () => navigation.navigate('Profile'),
   })
   const [isEditing, setEditing] = useState(false)
-  const [values, setValues] = useState<AddressValues>({})
+  const [values, setFormValues] = useState<AddressValues>({})
+  // The values as last set, for a save that waited for a depot lookup.
+  const latest = useRef<AddressValues>({})
+  const setValues = (update: (current: AddressValues) => AddressValues) => {
+    latest.current = update(latest.current)
+    setFormValues(latest.current)
+  }
   const lookup = useRef(0)
+  const pendingLookup = useRef<Promise<void> | null>(null)
+  const isSaving = useRef(false)
 
   const structure = useMemo(
     () => ({
@@ -71,44 +79,66 @@ export function ProfileDataAlamat({ navigation }: ScreenProps) {
       void data.loadPostals(change.loadPostalsOf)
     }
     if (change.clearDepos) data.setDepos([])
-    setValues(change.values)
+    setValues(() => change.values)
     if (change.lookupDepotsOf) {
       // Only the latest lookup sets the depot: an older reply arriving late is dropped.
       const mine = ++lookup.current
-      void data.lookupDepots(change.lookupDepotsOf).then((rows) => {
-        if (rows === undefined || mine !== lookup.current) return
-        const first = rows[0]
-        setValues((current) => ({ ...current, depo_id: first ? String(first.id) : null }))
-      })
+      pendingLookup.current = data
+        .lookupDepots(change.lookupDepotsOf)
+        .then((rows) => {
+          if (rows === undefined || mine !== lookup.current) return
+          const first = rows[0]
+          setValues((current) => ({ ...current, depo_id: first ? String(first.id) : null }))
+        })
+        .finally(() => {
+          if (mine === lookup.current) pendingLookup.current = null
+        })
     }
   }
 
+  /** Waits for the depot of the postal code chosen, however many lookups a typing started. */
+  const settledValues = async (): Promise<AddressValues> => {
+    while (pendingLookup.current) await pendingLookup.current.catch(() => undefined)
+    return latest.current
+  }
+
+  // A refused save shows why and keeps the form as typed; only a full save returns to the profile.
   const save = async () => {
-    const refusal = addressSaveRefusal(values, user?.is_customer_existing === true)
+    const current = await settledValues()
+    const refusal = addressSaveRefusal(current, user?.is_customer_existing === true)
     if (refusal) {
       MyAlert('Oops', refusal)
       return
     }
     const profileId = profile?.id
     if (typeof profileId === 'number' || typeof profileId === 'string') {
-      const body = addressSaveBody(values, region, data.initial)
+      const body = addressSaveBody(current, region, data.initial)
       const result = await UserService.updateProfile(body, profileId)
-      if (handleResponse(result, false) === true) {
-        dispatch(userActions.updateUserProfile(replyData<UserProfileRecord>(result)))
-      }
+      if (handleResponse(result) !== true) return
+      dispatch(userActions.updateUserProfile(replyData<UserProfileRecord>(result)))
     }
     const userId = user?.id
     if (
       user?.is_customer_existing !== true &&
       (typeof userId === 'number' || typeof userId === 'string')
     ) {
-      const depoId = values.depo_id ? Number(values.depo_id) : null
+      const depoId = current.depo_id ? Number(current.depo_id) : null
       const result = await UserService.updateUser({ depo_id: depoId }, userId)
-      if (handleResponse(result, false) === true) {
-        dispatch(userActions.updateUser(replyData<Partial<UserRecord>>(result)))
-      }
+      if (handleResponse(result) !== true) return
+      dispatch(userActions.updateUser(replyData<Partial<UserRecord>>(result)))
     }
     navigation.navigate('Profile')
+  }
+
+  const pressSave = async () => {
+    // A second tap while the first save waits or runs would send it twice.
+    if (isSaving.current) return
+    isSaving.current = true
+    try {
+      await save()
+    } finally {
+      isSaving.current = false
+    }
   }
 
   const postal = data.names.postal
@@ -170,10 +200,10 @@ export function ProfileDataAlamat({ navigation }: ScreenProps) {
               style={styles.button}
               onPress={() => {
                 if (isEditing) {
-                  void save()
+                  void pressSave()
                   return
                 }
-                setValues(addressStart(profile ?? {}, user?.depo_id, postal?.kode_pos ?? '-'))
+                setValues(() => addressStart(profile ?? {}, user?.depo_id, postal?.kode_pos ?? '-'))
                 setEditing(true)
               }}
               testID="alamat-button"

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { USER_TOKEN_KEY } from '@/core/api/ApiClient'
+import { storeLoginTokens } from '@/core/api/loginTokens'
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
 import { Color } from '@/core/config/Color'
@@ -95,7 +95,7 @@ export function RegisterOtpScreen({ navigation, route }: ScreenProps) {
         services: UserService,
         handleResponse: (reply) => handleResponse(reply),
         myAlert: (title, message) => MyAlert(title, message),
-        storeToken: (token) => AsyncStorage.setItem(USER_TOKEN_KEY, token),
+        storeTokens: (access, refresh) => storeLoginTokens(AsyncStorage, access, refresh),
         sendTags: (tags) => push.sendTags(tags),
         // The store keeps the user as read, an open record.
         login: (user, token) => dispatch(userActions.login(user as unknown as StoredUser, token)),

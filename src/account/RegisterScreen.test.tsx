@@ -17,7 +17,7 @@ jest.mock('@/core/api/UserService', () => ({
 }))
 const checkExistingUser = UserService.checkExistingUser as jest.Mock
 
-const stored = { first_name: 'Sari', email: 'sari@example.com', phone: '0813', referral_code: '' }
+const stored = { first_name: 'Sari', email: 'sari@example.com', phone: '0813', referral_by: '' }
 
 function open(params: Record<string, unknown> = {}) {
   const navigation = { navigate: jest.fn(), setParams: jest.fn() }

@@ -24,7 +24,7 @@ type RegisterParams = { referral_data?: string; new?: string }
 
 const TABS = ['Daftar Baru', 'Sudah Langganan'] as const
 
-const EMPTY_FORM = { first_name: '', email: '', phone: '', referral_by: '', referral_code: '' }
+const EMPTY_FORM = { first_name: '', email: '', phone: '', referral_by: '' }
 
 const asText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''

@@ -23,6 +23,10 @@ function props(params?: object) {
   }
 }
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 afterEach(() => jest.restoreAllMocks())
 
 test.each([

@@ -21,7 +21,10 @@ function setup(updateReply: unknown = { data: user }) {
     },
     judge: jest.fn(accepted),
     alert: jest.fn(),
-    storage: { setItem: jest.fn(async () => undefined) },
+    storage: {
+      setItem: jest.fn(async () => undefined),
+      removeItem: jest.fn(async () => undefined),
+    },
     dispatch: jest.fn((action: unknown) => {
       actions.push(action)
       return action
@@ -37,11 +40,12 @@ function setup(updateReply: unknown = { data: user }) {
   return { deps: deps as unknown as ForgotCodeDeps & typeof deps, actions, waits }
 }
 
-test('the phone way signs in with the code, stores only the access token and opens the password screen', async () => {
+test('the phone way signs in with the code, stores its access token, drops an older refresh token and opens the password screen', async () => {
   const { deps, actions, waits } = setup()
   await confirmForgotCode('123456', { phone: '81234567890' }, deps)
   expect(deps.users.loginWithOTP).toHaveBeenCalledWith({ otp: '123456', imei: 'DEVICE-1' })
   expect(deps.storage.setItem.mock.calls).toEqual([['user_token', 'access']])
+  expect(deps.storage.removeItem.mock.calls).toEqual([['refresh_token']])
   expect(actions).toEqual([userActions.login(user, 'access')])
   expect(deps.navigate).toHaveBeenCalledWith('RegisterPassword', {
     phone: '81234567890',

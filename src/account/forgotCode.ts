@@ -1,4 +1,4 @@
-import { USER_TOKEN_KEY } from '@/core/api/ApiClient'
+import { storeLoginTokens, type TokenStorage } from '@/core/api/loginTokens'
 import type { handleResponse } from '@/core/api/handleResponse'
 import type { UserService } from '@/core/api/UserService'
 import type { AppDispatch } from '@/core/store/store'
@@ -24,7 +24,7 @@ export type ForgotCodeDeps = {
   >
   judge: typeof handleResponse
   alert: typeof MyAlert
-  storage: { setItem(key: string, value: string): Promise<void> }
+  storage: TokenStorage
   dispatch: AppDispatch
   navigate: (name: string, params?: object) => void
   goBack: () => void
@@ -52,7 +52,7 @@ export async function confirmForgotCode(
   if (deps.judge(login) !== true || !data) return deps.setLoading(false)
   const accessToken = typeof data.accessToken === 'string' ? data.accessToken : ''
   const userId = (data.user as { id?: string | number } | undefined)?.id ?? ''
-  await deps.storage.setItem(USER_TOKEN_KEY, accessToken)
+  await storeLoginTokens(deps.storage, accessToken, data.refreshToken)
 
   if (!isNewPhonePath(params)) {
     const user = await deps.users.getUser(userId)

@@ -15,6 +15,10 @@ function props() {
   }
 }
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 afterEach(() => jest.restoreAllMocks())
 
 test('an empty or too short identifier is refused with its text and nothing is sent', async () => {
@@ -45,7 +49,8 @@ test('the eye shows the password; "Daftar Baru" takes the place of the login', (
 
 test('the terms show their title and their sections from the first to the fifteenth', () => {
   renderWithStore(<Privacy {...props().all} />)
-  expect(screen.getByText('Syarat dan Ketentuan Aplikasi Mitra ZEV')).toBeTruthy()
-  expect(screen.getByText('1. Definisi')).toBeTruthy()
-  expect(screen.getByText('15. Perubahan Syarat dan Ketentuan')).toBeTruthy()
+  const text = screen.getByTestId('privacy-document').props.children as string
+  expect(text.startsWith('Syarat dan Ketentuan Aplikasi Mitra ZEV\n')).toBe(true)
+  expect(text).toContain('\n1. Definisi\n')
+  expect(text).toContain('\n15. Perubahan Syarat dan Ketentuan\n')
 })

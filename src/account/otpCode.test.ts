@@ -68,7 +68,7 @@ describe('signInWithOtp', () => {
       } as unknown as OtpSignInDeps['services'],
       handleResponse: judged,
       myAlert: (title, message) => calls.push(`alert ${title}: ${message}`),
-      storeToken: async (token) => void calls.push(`token ${token}`),
+      storeTokens: async (access, refresh) => void calls.push(`tokens ${access} ${refresh}`),
       sendTags: (tags) => calls.push(`tags ${tags.id} ${tags.name}`),
       login: (u, token) => calls.push(`login ${String(u.id)} ${token}`),
       navigate: (name, params) => calls.push(`open ${name} ${JSON.stringify(params ?? {})}`),
@@ -85,7 +85,7 @@ describe('signInWithOtp', () => {
     await signInWithOtp('123456', 'DEV', { phone: '81311112222', source }, d)
     expect(calls).toEqual([
       'loading true',
-      'token T',
+      'tokens T undefined',
       'loading false',
       'tags 7 Sari ',
       'login 7 T',
@@ -118,7 +118,11 @@ describe('signInWithOtp', () => {
 
   test.each([
     ['a wrong code', { loginWithOTP: jest.fn(async () => ({ code: 401, message: 'x' })) }, []],
-    ['a refused user read', { getUser: jest.fn(async () => ({ code: 404 })) }, ['token T']],
+    [
+      'a refused user read',
+      { getUser: jest.fn(async () => ({ code: 404 })) },
+      ['tokens T undefined'],
+    ],
   ])('%s stops with the loader cleared', async (_name, overrides, stored) => {
     const { d, calls } = deps(withProfile, overrides)
     await signInWithOtp('123456', 'DEV', { phone: '8131' }, d)

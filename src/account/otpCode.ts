@@ -61,7 +61,8 @@ export interface OtpSignInDeps {
   services: Pick<typeof UserService, 'loginWithOTP' | 'getUser' | 'createUserProfile'>
   handleResponse(reply: unknown): boolean | undefined
   myAlert(title: string, message: string): void
-  storeToken(token: string): Promise<void>
+  /** Stores the login's tokens; an absent refresh token removes the one stored before. */
+  storeTokens(accessToken: string, refreshToken: unknown): Promise<void>
   sendTags(tags: Record<string, string>): void
   login(user: UserRecord, token: string): void
   navigate(name: string, params?: object): void
@@ -90,7 +91,7 @@ export async function signInWithOtp(
   }
   const token = authData.accessToken
   const userId = authData.user.id
-  await deps.storeToken(token)
+  await deps.storeTokens(token, authData.refreshToken)
   const userReply = await deps.services.getUser(userId)
   const isUserRead = deps.handleResponse(userReply) === true
   deps.setLoading(false)

@@ -1,10 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { UserService } from '@/core/api/UserService'
 import { renderWithStore } from '@/core/store/renderWithStore'
+import { cartActions } from '@/core/store/cartSlice'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
+import { push } from '@/platform/push/standIn'
 
 import { ChangePassword } from './ChangePassword'
 import { RegisterForgot } from './RegisterForgot'
@@ -20,6 +23,10 @@ function props(params?: object) {
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-input`), text)
+
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
 
 afterEach(() => {
   jest.restoreAllMocks()
@@ -95,10 +102,18 @@ describe('ChangePassword', () => {
     )
   })
 
-  test('a change logs the user out, says so and opens the login', async () => {
+  test('a change ends the whole session, says so and opens the login', async () => {
     const change = jest.spyOn(UserService, 'changePassword').mockResolvedValue({ data: {} })
+    await AsyncStorage.multiSet([
+      ['user_token', 'a-1'],
+      ['refresh_token', 'r-1'],
+    ])
+    push.sendTags({ id: '7', depo_id: '3' })
     const { all, navigation } = props({ phone: '+6281234567890' })
-    const { store } = renderWithStore(<ChangePassword {...all} />, [userActions.login(user, 't')])
+    const { store } = renderWithStore(<ChangePassword {...all} />, [
+      userActions.login(user, 't'),
+      cartActions.addToCart({ product: [{ id: 1, qty: 2 }] as never, total: 1 }),
+    ])
     fill('87654321', '87654321')
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')))
     expect(change).toHaveBeenCalledWith({
@@ -107,6 +122,12 @@ describe('ChangePassword', () => {
       password: '87654321',
     })
     expect(store.getState().users.user).toBeNull()
+    expect(store.getState().cart.product).toEqual([])
+    expect(await AsyncStorage.multiGet(['user_token', 'refresh_token'])).toEqual([
+      ['user_token', null],
+      ['refresh_token', null],
+    ])
+    expect(push.tags).toEqual({})
     expect(navigation.navigate).toHaveBeenCalledWith('Login')
     expect(alertQueue.getSnapshot()[0]).toMatchObject({
       title: 'Notification',
@@ -161,7 +182,6 @@ describe('RegisterForgot', () => {
     fireEvent.press(screen.getByTestId('forgot-back'))
     fireEvent.press(screen.getByTestId('forgot-other'))
     expect(screen.getByTestId('field-new_phone-input').props.value).toBe('0811223344')
-    await waitFor(() => undefined)
     fireEvent.press(screen.getByTestId('forgot-other-submit'))
     expect(navigation.navigate).toHaveBeenCalledWith('OTPForgot', {
       id_korvix: 'C-0001',

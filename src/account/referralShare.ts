@@ -40,6 +40,8 @@ export function useReferralShare() {
     const made = share.createContent({
       canonicalIdentifier: 'Share Referral',
       isLocallyIndexed: true,
+      canonicalUrl: Settings.STORE_PAGE_URL,
+      title: 'Ayo menjadi Mitra ZEV',
       imageUrl: '',
     })
     made.logViewItem()

@@ -21,7 +21,11 @@ jest.mock('@/core/api/UserService', () => ({
 }))
 jest.mock('@/platform/share', () => ({
   share: {
-    createContent: () => ({ logViewItem: jest.fn(), createLink: jest.fn(), release: jest.fn() }),
+    createContent: jest.fn(() => ({
+      logViewItem: jest.fn(),
+      createLink: jest.fn(),
+      release: jest.fn(),
+    })),
     shareSheet: jest.fn(),
   },
 }))
@@ -53,6 +57,10 @@ const user = (users_profile: Record<string, unknown>, extra: object = {}) => ({
   users_profile,
   ...extra,
 })
+
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
 
 beforeEach(() => {
   Object.values(service).forEach((mock) => mock.mockReset())
@@ -101,7 +109,7 @@ describe('Profile', () => {
     })
   })
 
-  test('"Share" sends the code in the link; without a short link the store page carries it', async () => {
+  test('"Share" sends the code in the link of the titled item; without a short link the store page carries it', async () => {
     const loaded = profile('1', '1', '1')
     service.getUserProfile?.mockResolvedValue({ data: loaded })
     const sheet = jest.mocked(share.shareSheet).mockResolvedValue('shared')
@@ -109,6 +117,13 @@ describe('Profile', () => {
       userActions.login(user(loaded, { referral_code: 'A&B 1' }), 't'),
     ])
     await act(async () => fireEvent.press(screen.getByTestId('profile-share')))
+    expect(share.createContent).toHaveBeenCalledWith({
+      canonicalIdentifier: 'Share Referral',
+      isLocallyIndexed: true,
+      canonicalUrl: Settings.STORE_PAGE_URL,
+      title: 'Ayo menjadi Mitra ZEV',
+      imageUrl: '',
+    })
     const link = `${Settings.STORE_PAGE_URL}${Settings.STORE_PAGE_URL.includes('?') ? '&' : '?'}referral_data=A%26B%201`
     expect(sheet).toHaveBeenCalledWith({
       message: `Share ${link}`,

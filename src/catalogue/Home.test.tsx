@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { endSession } from '@/core/api/endSession'
 import { InvoiceService } from '@/core/api/InvoiceService'
 import { MessageService } from '@/core/api/MessageService'
 import { NewsService } from '@/core/api/NewsService'
@@ -72,6 +73,10 @@ function renderHome({ isLoggedIn = false, isFirstStart = true } = {}) {
 }
 
 const settle = () => act(async () => undefined)
+
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -198,6 +203,21 @@ describe('opened notifications and links', () => {
     expect(navigation.navigate).not.toHaveBeenCalled()
   })
 
+  test('a push opened after a logout and a new login in the same run is routed', async () => {
+    mockBackend()
+    const { navigation, store } = renderHome({ isLoggedIn: true })
+    await settle()
+    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
+    act(() => push.fireOpened(orderPush))
+    expect(navigation.navigate).not.toHaveBeenCalled()
+    act(() => {
+      store.dispatch(userActions.login(partner, 'token-2'))
+    })
+    await settle()
+    act(() => push.fireOpened(orderPush))
+    expect(navigation.navigate).toHaveBeenCalledWith('TransactionDetail', { resDetail: orderPush })
+  })
+
   test('after three refreshes one opened link is routed once; unmount ends the subscription', async () => {
     mockBackend()
     const { navigation, unmount } = renderHome({ isFirstStart: false })
@@ -227,7 +247,7 @@ describe('opened notifications and links', () => {
       first_name: '',
       email: '',
       phone: '',
-      referral_code: 'R-77',
+      referral_by: 'R-77',
     })
     expect(navigation.navigate).toHaveBeenCalledWith('Register', { referral_data: 'R-77' })
   })

@@ -107,6 +107,10 @@ async function choose(picker: string, option: string) {
   fireEvent.press(screen.getByText('Konfirmasi'))
 }
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   Object.values({ ...products, ...promos, ...users }).forEach((method) => method.mockReset())
   alertQueue.clear()

@@ -8,7 +8,7 @@ import { ListToolbar } from './components/ListToolbar'
 import { ProductRows, otherDisplay, type ProductDisplay } from './components/ProductRows'
 import { SearchBand } from './components/SearchBand'
 import { listKindOf } from './productListKinds'
-import { isProductRow } from './productListState'
+import { productRows } from './productListState'
 import { idParam, listKey, listParam, routeParam } from './routeParams'
 import { useProductList } from './useProductList'
 
@@ -24,7 +24,7 @@ function ProductList({ navigation, route }: ScreenProps) {
   const list = useProductList({
     kind: listKindOf(routeParam(route, 'type')),
     id: idParam(routeParam(route, 'id')),
-    newsRows: listParam(routeParam(route, 'newsProductData')).filter(isProductRow),
+    newsRows: productRows(listParam(routeParam(route, 'newsProductData'))),
     recent,
   })
 

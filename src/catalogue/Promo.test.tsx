@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Promo } from './Promo'
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 describe('promotion terms page', () => {
   test('opens with both sections closed: the text and the two headers only', () => {
     render(<Promo />)

@@ -33,6 +33,10 @@ const promo = {
 const params = { promoId: 2, data: promo, banner: 'http://api/public/mie.png' }
 let groupSize: number
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   groupSize = 25
   get.mockReset()

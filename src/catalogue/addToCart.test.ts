@@ -121,8 +121,7 @@ describe('stockPolicy', () => {
     ['', '', 'WP-3', CAPPED],
     ['2', '', 'WP-3', NONE],
     ['1', 'WP-3,WP-4', 'WP-3', ENFORCED_EXEMPT],
-    // Containment of the text, not membership of a comma list.
-    ['1', '12,30', '3', ENFORCED_EXEMPT],
+    ['1', '12,30', '3', ENFORCED],
     ['1', 'WP-9', '', ENFORCED_EXEMPT],
   ])('SHOW_PRODUCTS_STOCK %j, list %j, workplace %j', (shown, list, workplace, expected) => {
     expect(stockPolicy(shown, list, workplace)).toEqual(expected)

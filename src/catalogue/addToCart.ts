@@ -1,4 +1,5 @@
 import { addMoney, moneyToNumber, multiplyMoney, toMoney } from '@/core/money'
+import { isDepotExempt } from '@/core/stockExemption'
 import type { CartItem, PackSize, PurchaseLimit } from '@/core/store/cartSlice'
 import type { PrincipalRecord, ProductRecord, UserRecord } from '@/core/store/storedRecords'
 
@@ -116,8 +117,8 @@ export function workplaceIdOf(user: UserRecord | null | undefined): string {
 }
 
 /**
- * Reads the two settings. SHOW_PRODUCTS_STOCK compares as a number (so "" is 0); the depot is
- * exempt when the exception text contains its workplace id, and always without one.
+ * Reads the two settings. SHOW_PRODUCTS_STOCK compares as a number (so "" is 0); the exemption
+ * follows the one rule the cart applies too.
  */
 export function stockPolicy(
   showProductsStock: string,
@@ -126,8 +127,7 @@ export function stockPolicy(
 ): StockPolicy {
   const shown = showProductsStock.trim() === '' ? 0 : Number(showProductsStock)
   const mode: StockMode = shown === 1 ? 'enforced' : shown === 0 ? 'capped' : 'none'
-  const isExempt = workplaceId === '' || exceptionList.includes(workplaceId)
-  return { mode, isExempt }
+  return { mode, isExempt: isDepotExempt(exceptionList, workplaceId) }
 }
 
 /** R, the stock in whole packs, and j, the most packs the limitation (or the stock) allows. */

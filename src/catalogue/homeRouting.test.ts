@@ -112,7 +112,7 @@ describe('deep-link routing', () => {
       kind: 'navigate',
       name: 'Register',
       params: { referral_data: 'MITRA001' },
-      registerForm: { first_name: '', email: '', phone: '', referral_code: 'MITRA001' },
+      registerForm: { first_name: '', email: '', phone: '', referral_by: 'MITRA001' },
     })
   })
 

@@ -81,7 +81,7 @@ export function deepLinkRoute(event: DeepLinkEvent | undefined, isLoggedIn: bool
       kind: 'navigate',
       name: 'Register',
       params: { referral_data: code },
-      registerForm: { first_name: '', email: '', phone: '', referral_code: code },
+      registerForm: { first_name: '', email: '', phone: '', referral_by: code },
     }
   }
   if (isPresent(params.promo_data)) {

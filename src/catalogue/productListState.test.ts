@@ -20,9 +20,16 @@ describe('list rows', () => {
 
   test.each([
     ['rows of an error body', { code: 500, message: 'x' }],
-    ['rows that are no products', { data: [null, { id: 1 }, 'x'], total: 3 }],
+    ['rows that are no products', { data: [null, { name: 'Kopi' }, 'x'], total: 3 }],
   ])('a reply without product rows adds none: %s', (_name, reply) => {
     expect(appendPage(EMPTY_LIST, reply, 1).rows).toEqual([])
+  })
+
+  test('a row whose name is not text is shown as "Produk", so the rows reach the total', () => {
+    const reply = { data: [{ id: 1, name: 'Kopi' }, { id: 2, name: null }, { id: 3 }], total: 3 }
+    const list = appendPage(EMPTY_LIST, reply, 1)
+    expect(list.rows.map((row) => row.name)).toEqual(['Kopi', 'Produk', 'Produk'])
+    expect(list.rows).toHaveLength(list.max)
   })
 
   test('random products replace the rows shown; a page past the last keeps them and ends paging', () => {

@@ -16,7 +16,7 @@ export const EMPTY_LIST: ListRows = { rows: [], max: 0, page: 1 }
 export function replyRows(reply: unknown): ProductRow[] | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined
   const data = (reply as { data?: unknown }).data
-  return Array.isArray(data) ? data.filter(isProductRow) : undefined
+  return Array.isArray(data) ? productRows(data) : undefined
 }
 
 export function replyTotal(reply: unknown): number {
@@ -24,10 +24,22 @@ export function replyTotal(reply: unknown): number {
   return typeof total === 'number' && Number.isFinite(total) ? total : 0
 }
 
-export function isProductRow(value: unknown): value is ProductRow {
-  if (typeof value !== 'object' || value === null) return false
+/** What a product without a name is called, as on its detail panel. */
+export const UNNAMED_PRODUCT = 'Produk'
+
+/**
+ * A record with an id as a list row. A name that is not text is shown as "Produk": dropping the
+ * row would leave the list short of the server's total, and paging would never catch up.
+ */
+export function toProductRow(value: unknown): ProductRow | undefined {
+  if (typeof value !== 'object' || value === null) return undefined
   const { id, name } = value as { id?: unknown; name?: unknown }
-  return (typeof id === 'number' || typeof id === 'string') && typeof name === 'string'
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined
+  return { ...(value as ProductRow), name: typeof name === 'string' ? name : UNNAMED_PRODUCT }
+}
+
+export function productRows(values: readonly unknown[]): ProductRow[] {
+  return values.flatMap((value) => toProductRow(value) ?? [])
 }
 
 /** A page that asked for `page`: its rows come after those shown, as they come. */
@@ -77,12 +89,12 @@ export function pickRecent(
   recent: readonly unknown[],
   random: () => number = Math.random,
 ): ProductRow[] {
-  return shuffledRows(recent.filter(isProductRow), random).slice(0, RECOMMENDED_COUNT)
+  return shuffledRows(productRows(recent), random).slice(0, RECOMMENDED_COUNT)
 }
 
 /**
  * Tops the picked rows up to ten with random products, in their order. A product already taken
- * is skipped: the list is keyed by product id, and a repeat would show one product twice.
+ * is skipped, so the strip does not show one product twice.
  */
 export function fillRecommended(
   picked: readonly ProductRow[],

@@ -47,7 +47,11 @@ const shownIds = () =>
 describe('Depo', () => {
   it('asks for the position once, loads the depots and opens one', async () => {
     await open({ status: 'fixed', mocked: false, latitude: -6.3, longitude: 106.8 })
-    expect(positionMock).toHaveBeenCalledWith({ enableHighAccuracy: false, timeoutMs: 5000 })
+    expect(positionMock).toHaveBeenCalledWith({
+      enableHighAccuracy: false,
+      timeoutMs: 5000,
+      maximumAgeMs: 1000,
+    })
     expect(shownIds()).toEqual(['depo-row-1', 'depo-row-2'])
     fireEvent.press(screen.getByTestId('depo-row-2'))
     expect(navigation.navigate).toHaveBeenCalledWith('DepoDetail', depos[1])

@@ -22,7 +22,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { DEFAULT_CENTRE, depoRegion } from './depoRules'
 import { useDepoFilter } from './useDepoFilter'
 
-export const POSITION_REQUEST = { enableHighAccuracy: false, timeoutMs: 5000 }
+export const POSITION_REQUEST = { enableHighAccuracy: false, timeoutMs: 5000, maximumAgeMs: 1000 }
 
 export const MOCKED_MESSAGE =
   'Kami mendeteksi lokasi GPS pada perangkat anda tidak valid, Mohon dilakukan penyesuaian pengaturan atau aplikasi GPS pada perangkat anda'

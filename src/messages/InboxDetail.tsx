@@ -14,10 +14,11 @@ import { MessageService } from '@/core/api/MessageService'
 import { Color } from '@/core/config/Color'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import type { OpenRecord } from '@/core/store/storedRecords'
+import { HtmlText } from '@/core/ui/HtmlText'
 import { KitColors } from '@/core/ui/kitColors'
 import { Loader } from '@/core/ui/Loader'
 import { readInbox } from '@/messages/inboxLoads'
-import { dateIndonesian, htmlToText, profileIdOf, showsPicture } from '@/messages/messageRules'
+import { dateIndonesian, profileIdOf, showsPicture } from '@/messages/messageRules'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 /** The route carries the message id itself; a record with an `id` is read too. */
@@ -75,9 +76,7 @@ export function InboxDetail({ navigation, route }: ScreenProps) {
           resizeMode="contain"
         />
       ) : null}
-      <Text style={styles.content} testID="inbox-detail-content">
-        {htmlToText(message.content_html)}
-      </Text>
+      <HtmlText html={message.content_html} style={styles.content} testID="inbox-detail-content" />
       {message.order_message ? (
         <TouchableOpacity
           testID="inbox-detail-order"
@@ -103,6 +102,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: KitColors.text },
   date: { marginTop: 4, color: KitColors.label },
-  content: { padding: 16, color: KitColors.text, lineHeight: 20 },
+  content: { padding: 16 },
   link: { paddingHorizontal: 16, paddingBottom: 20, color: Color.primaryColor, fontWeight: 'bold' },
 })

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native'
 
+import { handleResponse } from '@/core/api/handleResponse'
 import { ImageService } from '@/core/api/ImageService'
 import { NewsService } from '@/core/api/NewsService'
 import { Color } from '@/core/config/Color'
@@ -39,9 +40,11 @@ export function News({ navigation }: ScreenProps) {
   const load = useCallback(async () => {
     setReady(false)
     const result = await NewsService.getNews()
-    // A failed read stores an empty list, so the screen stays usable.
-    dispatch(newsActions.getNews(replyRecords(result)))
-    setPaging(pagingOf(result))
+    // A failed read is shown and keeps the stored list on the screen.
+    if (handleResponse(result) === true) {
+      dispatch(newsActions.getNews(replyRecords(result)))
+      setPaging(pagingOf(result))
+    }
     setReady(true)
   }, [dispatch])
 

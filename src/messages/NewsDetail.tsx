@@ -6,6 +6,7 @@ import { ImageService } from '@/core/api/ImageService'
 import { NewsService } from '@/core/api/NewsService'
 import type { OpenRecord } from '@/core/store/storedRecords'
 import { HorizontalSlideView } from '@/core/ui/HorizontalSlideView'
+import { HtmlText } from '@/core/ui/HtmlText'
 import { KitColors } from '@/core/ui/kitColors'
 import type { CardItemData } from '@/core/ui/productMarks'
 import { Images } from '@/images'
@@ -44,21 +45,20 @@ export function NewsDetail({ navigation, route }: ScreenProps) {
 
   const photo = typeof data.photo === 'string' && data.photo !== '' ? data.photo : undefined
   return (
-    <ScrollView testID="news-detail-screen" style={styles.screen}>
+    // The photo scrolls away; the title bar under it stays at the top.
+    <ScrollView testID="news-detail-screen" stickyHeaderIndices={[1]} style={styles.screen}>
       <Image
         style={styles.photo}
         resizeMode="contain"
         source={photo !== undefined ? { uri: ImageService.getImage(photo) } : Images.noImage}
       />
-      <View style={styles.header}>
+      <View style={styles.header} testID="news-detail-bar">
         <Text style={styles.title} testID="news-detail-title">
           {typeof data.name === 'string' ? data.name : '-'}
         </Text>
         <Text style={styles.date}>{dateTimeEnglish(data.created_at)}</Text>
       </View>
-      <Text style={styles.content} testID="news-detail-content">
-        {newsBody(data.content)}
-      </Text>
+      <HtmlText html={newsBody(data.content)} style={styles.content} testID="news-detail-content" />
       {cards.length > 0 ? (
         <HorizontalSlideView
           data={cards as CardItemData[]}
@@ -75,8 +75,13 @@ export function NewsDetail({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   photo: { width: '100%', height: 200 },
-  header: { padding: 16 },
+  header: {
+    padding: 16,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderColor: KitColors.border,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: KitColors.text },
   date: { marginTop: 4, color: KitColors.label },
-  content: { paddingHorizontal: 16, paddingBottom: 16, color: KitColors.text, lineHeight: 20 },
+  content: { padding: 16 },
 })

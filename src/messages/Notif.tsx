@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useState } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native'
 
+import { handleResponse } from '@/core/api/handleResponse'
 import { NotifService } from '@/core/api/NotifService'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { notifActions } from '@/core/store/notifSlice'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
 import { ListPlaceholders } from '@/messages/components/ListPlaceholders'
-import { replyRecords, stripTags } from '@/messages/messageRules'
+import { replyRecords } from '@/messages/messageRules'
+import { htmlToText } from '@/platform/html/plainText'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 export function Notif({ navigation }: ScreenProps) {
@@ -18,8 +20,8 @@ export function Notif({ navigation }: ScreenProps) {
   const load = useCallback(async () => {
     setReady(false)
     const result = await NotifService.getNotif()
-    // A failed read stores an empty list, so the stored list stays a list.
-    dispatch(notifActions.getNotif(replyRecords(result)))
+    // A failed read is shown and keeps the stored list on the screen.
+    if (handleResponse(result) === true) dispatch(notifActions.getNotif(replyRecords(result)))
     setReady(true)
   }, [dispatch])
 
@@ -44,7 +46,7 @@ export function Notif({ navigation }: ScreenProps) {
             {String(item.title ?? '')}
           </Text>
           <Text numberOfLines={1} style={styles.message}>
-            {stripTags(item.message)}
+            {htmlToText(item.message)}
           </Text>
         </TouchableOpacity>
       ))}

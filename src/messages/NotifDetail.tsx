@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { OpenRecord } from '@/core/store/storedRecords'
+import { HtmlText } from '@/core/ui/HtmlText'
 import { KitColors } from '@/core/ui/kitColors'
-import { dateIndonesian, htmlToText } from '@/messages/messageRules'
+import { dateIndonesian } from '@/messages/messageRules'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 export function NotifDetail({ route }: ScreenProps) {
@@ -13,7 +14,7 @@ export function NotifDetail({ route }: ScreenProps) {
         <Text style={styles.title}>{String(item.title ?? '')}</Text>
         <Text style={styles.date}>{dateIndonesian(item.time)}</Text>
       </View>
-      <Text style={styles.content}>{htmlToText(item.message)}</Text>
+      <HtmlText html={item.message} style={styles.content} testID="notif-detail-content" />
     </ScrollView>
   )
 }
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: KitColors.text },
   date: { marginTop: 4, color: KitColors.label },
-  content: { padding: 16, color: KitColors.text, lineHeight: 20 },
+  content: { padding: 16 },
 })

@@ -1,9 +1,17 @@
 import { handleResponse } from '@/core/api/handleResponse'
 import { MessageService } from '@/core/api/MessageService'
+import { inboxActions } from '@/core/store/inboxSlice'
+import { notifActions } from '@/core/store/notifSlice'
+import { createAppStore } from '@/core/store/store'
+import { memoryStorage } from '@/core/store/testStorage'
+import { userActions } from '@/core/store/usersSlice'
 import { readInbox } from '@/messages/inboxLoads'
 
 jest.mock('@/core/api/MessageService', () => ({ MessageService: { getInbox: jest.fn() } }))
-jest.mock('@/core/api/handleResponse', () => ({ handleResponse: jest.fn() }))
+jest.mock('@/core/api/handleResponse', () => ({
+  ...jest.requireActual('@/core/api/handleResponse'),
+  handleResponse: jest.fn(),
+}))
 
 const getInbox = jest.mocked(MessageService.getInbox)
 const judge = jest.mocked(handleResponse)
@@ -17,13 +25,22 @@ function run(stored: { id: number }[], merge: boolean) {
 describe('readInbox', () => {
   beforeEach(() => jest.clearAllMocks())
 
-  it('on a refused token clears product, news and cart, logs out and opens Login', async () => {
+  it('on a refused token clears product, news and cart, logs out with the account clean-up and opens Login', async () => {
     getInbox.mockResolvedValue({ code: 401, message: 'jwt expired' })
     judge.mockReturnValue(undefined)
-    const { dispatch, goLogin, read } = run([{ id: 1 }], true)
-    expect(await read).toBe('logged-out')
+    const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined })
+    store.dispatch(userActions.login({ id: 1 } as never, 'token'))
+    store.dispatch(inboxActions.getInbox({ data: [{ id: 1, read: false }], count: 1 }))
+    store.dispatch(notifActions.getNotif([{ title: 'Pesanan dikirim' }]))
+    const dispatch = jest.fn(store.dispatch) as unknown as typeof store.dispatch & jest.Mock
+    const goLogin = jest.fn()
+    expect(await readInbox(dispatch, 1, [], true, goLogin)).toBe('logged-out')
     const types = (dispatch.mock.calls as [{ type: string }][]).map(([action]) => action.type)
-    expect(types).toEqual(['CLEAR_PRODUCT', 'CLEAR_NEWS', 'CLEAR_CART', 'LOGOUT'])
+    expect(types.slice(0, 4)).toEqual(['CLEAR_PRODUCT', 'CLEAR_NEWS', 'CLEAR_CART', 'LOGOUT'])
+    const state = store.getState()
+    expect(state.users.user).toBeNull()
+    expect(state.inbox).toMatchObject({ inbox: [], count: 0 })
+    expect(state.notif.notif).toEqual([])
     expect(goLogin).toHaveBeenCalled()
   })
 

@@ -1,4 +1,4 @@
-import { handleResponse } from '@/core/api/handleResponse'
+import { clearAccountData, handleResponse } from '@/core/api/handleResponse'
 import { MessageService } from '@/core/api/MessageService'
 import { cartActions } from '@/core/store/cartSlice'
 import { inboxActions } from '@/core/store/inboxSlice'
@@ -38,6 +38,8 @@ export async function readInbox(
     dispatch(newsActions.clearNews())
     dispatch(cartActions.clearCart())
     dispatch(userActions.logout())
+    // As every other logout: the next user of the phone must not see these messages.
+    clearAccountData(dispatch)
     goLogin()
     return 'logged-out'
   }

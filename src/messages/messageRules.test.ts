@@ -1,7 +1,6 @@
 import {
   dateIndonesian,
   dateTimeEnglish,
-  htmlToText,
   mergeInbox,
   newsBody,
   newsExcerpt,
@@ -69,26 +68,21 @@ describe('dates', () => {
   })
 })
 
-describe('HTML as plain text', () => {
-  it('drops tags, keeps paragraphs apart and decodes entities without rendering them', () => {
-    expect(htmlToText('<p>Satu &amp; dua</p><p>Tiga<br/>empat</p><script>x</script>')).toBe(
-      'Satu & dua\nTiga\nempat\nx',
-    )
-    expect(htmlToText('&lt;img src=x onerror=alert(1)&gt;')).toBe('<img src=x onerror=alert(1)>')
-  })
-
+describe('news texts', () => {
   const letters = (n: number) => 'a'.repeat(n)
   it.each([
     [letters(70), letters(70)],
     [letters(71), `${letters(67)}...`],
     [`<p>${letters(60)}</p>`, letters(60)],
+    [`<style>p{color:red}</style><p>${letters(70)}</p><script>go()</script>`, letters(70)],
+    ['Harga &#99999999; turun', 'Harga \uFFFD turun'],
     [undefined, ''],
   ])('news excerpt of %s', (content, excerpt) => {
     expect(newsExcerpt(content)).toBe(excerpt)
   })
 
   it.each([
-    ['<p>Satu</p><p><br></p><p>Dua</p>', 'Satu\nDua'],
+    ['<p>Satu</p><p><br></p><p>Dua</p>', '<p>Satu</p><p>Dua</p>'],
     ['', '-'],
     [undefined, '-'],
   ])('news body of %s', (content, body) => {

@@ -1,5 +1,7 @@
 // Pure rules of the inbox, notification and news screens.
 import type { OpenRecord } from '@/core/store/storedRecords'
+import { withoutEmptyParagraphs } from '@/core/ui/HtmlText'
+import { decodeEntities, withoutScripts } from '@/platform/html/plainText'
 
 const MONTHS_ID = [
   'Januari',
@@ -100,42 +102,19 @@ export function stripTags(html: unknown): string {
   return typeof html === 'string' ? html.replace(/<[^>]+>/g, '') : ''
 }
 
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-}
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x?[0-9a-fA-F]+|[a-z]+);/g, (whole, name: string) => {
-    if (name.startsWith('#x')) return String.fromCodePoint(parseInt(name.slice(2), 16))
-    if (name.startsWith('#')) return String.fromCodePoint(parseInt(name.slice(1), 10))
-    return ENTITIES[name] ?? whole
-  })
-}
-
-/** HTML of the backend as plain text: block ends become line breaks, tags go, entities decode. */
-export function htmlToText(html: unknown): string {
-  if (typeof html !== 'string') return ''
-  const withBreaks = html.replace(/<br\s*\/?>/gi, '\n').replace(/<\/(p|div|li|h[1-6])>/gi, '\n')
-  return decodeEntities(stripTags(withBreaks))
-    .replace(/\n{3,}/g, '\n\n')
-    .trim()
-}
-
-/** The news card's excerpt: counted before entities are decoded. */
+/**
+ * The news card's excerpt: counted before entities are decoded. Scripts and styles are no text
+ * of the news, so they are dropped before counting.
+ */
 export function newsExcerpt(content: unknown): string {
-  const text = stripTags(content)
+  const text = stripTags(typeof content === 'string' ? withoutScripts(content) : content)
   return decodeEntities(text.length > 70 ? `${text.slice(0, 67)}...` : text)
 }
 
-/** The news body: "-" when absent, empty paragraphs removed. */
+/** The news body as HTML: "-" when absent, empty paragraphs removed. */
 export function newsBody(content: unknown): string {
   if (typeof content !== 'string' || content === '') return '-'
-  return htmlToText(content.split('<p><br></p>').join(''))
+  return withoutEmptyParagraphs(content)
 }
 
 export type ProductCard = { id: unknown; image: unknown; name: unknown; stock: unknown }

@@ -150,6 +150,20 @@ test('typing above a binding limit alerts and takes the limit', async () => {
   expect(screen.getByTestId('cart-plus-0').props.accessibilityState?.disabled).toBe(true)
 })
 
+test.each([
+  ['names the depot among other ids', 'WP-9|WP-1', false],
+  ['names only a longer id', 'WP-10,WP-11', true],
+])('an exception list that %s decides the stock limit', async (_, list, isCapped) => {
+  settings.DEPO_LIMITATION_EXCEPTION_LIST = list
+  try {
+    open([cartLine({ stock_product: 40, quantity: 1 })])
+    await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+    expect(screen.getByTestId('cart-plus-0').props.accessibilityState?.disabled).toBe(isCapped)
+  } finally {
+    settings.DEPO_LIMITATION_EXCEPTION_LIST = ''
+  }
+})
+
 test('removal asks first; removing the last line shows the empty cart without a calculation', async () => {
   const { store } = open([mie, kopi])
   await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))

@@ -16,14 +16,10 @@ import type { CardItemData } from '@/core/ui/productMarks'
 import { Shimmer } from '@/core/ui/Shimmer'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 import type { CartItem } from '@/core/store/cartSlice'
+import { isDepotExempt } from '@/core/stockExemption'
 
 import { cartFigures } from './cartFigures'
-import {
-  clampToLimits,
-  hasNullQty as anyNullQty,
-  isDepotExempt,
-  type LimitRules,
-} from './cartLines'
+import { clampToLimits, hasNullQty as anyNullQty, type LimitRules } from './cartLines'
 import { cartListItems, type CartListItem } from './cartListItems'
 import type { VoucherView } from './cartTotals'
 import { CartFooter } from './components/CartFooter'

@@ -12,6 +12,7 @@ import { alertQueue } from '@/core/ui/MyAlert'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { CheckoutScreen } from './CheckoutScreen'
+import { ORDER_UNCERTAIN } from './orderReply'
 import { cartLine } from './testing/cartFixtures'
 
 const user = {
@@ -134,6 +135,11 @@ test.each([
     { data: [] },
     'Anda telah melakukan order dengan nominal ini sebelumnya, silahkan perbaharui keranjang belanja anda',
   ],
+  [
+    'answered with an empty record',
+    { data: {} },
+    'Anda telah melakukan order dengan nominal ini sebelumnya, silahkan perbaharui keranjang belanja anda',
+  ],
 ])('an order %s keeps the cart and the voucher', async (_, reply, message) => {
   addOrder.mockResolvedValue(reply)
   const { store, navigate } = open(1000, { code: 'B1', voucherType: 'voucher' })
@@ -164,6 +170,20 @@ test('a bank transfer posts nothing and opens the payment screen a second later'
   expect(store.getState().cart.product).toHaveLength(1)
 })
 
+test('a press that the guard holds back after a transfer leaves no overlay up', async () => {
+  const { navigate } = open()
+  await ready()
+  await choose('transfer')
+  await pay()
+  await act(async () => jest.advanceTimersByTime(1000))
+  expect(navigate).toHaveBeenCalledTimes(1)
+  expect(screen.queryByTestId('loader')).toBeNull()
+  await pay()
+  await act(async () => jest.advanceTimersByTime(1000))
+  expect(screen.queryByTestId('loader')).toBeNull()
+  expect(navigate).toHaveBeenCalledTimes(1)
+})
+
 test('a second press while the first is handled sends no second order', async () => {
   let finish: (value: unknown) => void = () => undefined
   addOrder.mockReturnValue(new Promise((resolve) => (finish = resolve)))
@@ -176,6 +196,26 @@ test('a second press while the first is handled sends no second order', async ()
   await act(async () => finish({ data: created }))
   expect(addOrder).toHaveBeenCalledTimes(1)
 })
+
+const noReply: [string, unknown][] = [
+  ['the connection closes without a reply', { error: { message: 'Network Error' } }],
+  ['the post times out', { error: { message: 'timeout exceeded', code: 'ECONNABORTED' } }],
+]
+
+test.each(noReply)(
+  'when %s, the order is posted once and the user is sent to check the order list',
+  async (_case, reply) => {
+    addOrder.mockResolvedValue(reply)
+    const { store, navigate } = open()
+    await ready()
+    await choose('cod')
+    await pay()
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Cart'))
+    expect(addOrder).toHaveBeenCalledTimes(1)
+    expect(alerts()).toEqual([['Oops', ORDER_UNCERTAIN]])
+    expect(store.getState().cart.product).toHaveLength(1)
+  },
+)
 
 test('overdue debt blocks every method and a pick-up date does not lift it', async () => {
   overdue = '-1500.00'

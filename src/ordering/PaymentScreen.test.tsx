@@ -12,6 +12,7 @@ import { alertQueue } from '@/core/ui/MyAlert'
 import { imagePicker } from '@/platform/imagePicker'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
+import { ORDER_UNCERTAIN } from './orderReply'
 import { PaymentScreen } from './PaymentScreen'
 import { cartLine } from './testing/cartFixtures'
 
@@ -33,6 +34,10 @@ let addOrder: jest.Mock
 let addLines: jest.Mock
 let addPayment: jest.Mock
 let updatePayment: jest.Mock
+
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
 
 beforeEach(() => {
   alertQueue.clear()
@@ -84,9 +89,7 @@ const title = () => screen.getByTestId('payment-title').props.children
 
 async function pressAndSettle(testID: string) {
   fireEvent.press(screen.getByTestId(testID))
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  })
+  await act(() => jest.advanceTimersByTimeAsync(0))
 }
 
 async function toStepOne() {
@@ -144,6 +147,30 @@ test('a duplicate order posts no lines and leaves the cart full', async () => {
   expect(store.getState().cart.product).toHaveLength(1)
 })
 
+test('an order post without a reply is sent once, keeps the cart and says to check the orders', async () => {
+  addOrder.mockResolvedValue({ error: { message: 'Network Error' } })
+  const { store, navigate } = open()
+  fireEvent.press(await screen.findByTestId('payment-account-5'))
+  await pressAndSettle('payment-step0-next')
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Cart'))
+  expect(addOrder).toHaveBeenCalledTimes(1)
+  expect(alerts()).toEqual([['Oops', ORDER_UNCERTAIN]])
+  expect(addLines).not.toHaveBeenCalled()
+  expect(store.getState().cart.product).toHaveLength(1)
+})
+
+test('a second press while the order is posted sends no second order', async () => {
+  let finish: (value: unknown) => void = () => undefined
+  addOrder.mockReturnValue(new Promise((resolve) => (finish = resolve)))
+  open()
+  fireEvent.press(await screen.findByTestId('payment-account-5'))
+  fireEvent.press(screen.getByTestId('payment-step0-next'))
+  fireEvent.press(screen.getByTestId('payment-step0-next'))
+  await act(async () => finish({ data: [order] }))
+  await waitFor(() => expect(title()).toBe('Konfirmasi Pembayaran'))
+  expect(addOrder).toHaveBeenCalledTimes(1)
+})
+
 test('a refused proof record keeps the step so it can be sent again', async () => {
   updatePayment.mockResolvedValueOnce(failure)
   open()
@@ -181,13 +208,18 @@ test('a placeholder that was refused is created with the proof instead', async (
   })
 })
 
-test('a failed upload leaves no picture and says so', async () => {
-  spy(ImageService, 'upload').mockResolvedValue(failure)
+test.each([
+  ['a refused upload', () => spy(ImageService, 'upload').mockResolvedValue(failure)],
+  ['a throwing upload', () => spy(ImageService, 'upload').mockRejectedValue(new Error('io'))],
+  ['a throwing resize', () => spy(imagePicker, 'resize').mockRejectedValue(new Error('decode'))],
+])('%s leaves no picture and no overlay, and says so', async (_name, breakIt) => {
+  breakIt()
   open()
   await toStepOne()
   await pressAndSettle('payment-proof-add')
   expect(alerts()).toContainEqual(['Gagal mengirim foto, silahkan coba lagi', undefined])
   expect(screen.queryByTestId('payment-proof')).toBeNull()
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull())
 })
 
 test('the credit road refuses more than the whole debt and records one transfer', async () => {

@@ -44,6 +44,10 @@ function open(isLoggedIn = true) {
   return navigation
 }
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   alertQueue.clear()
   Object.values(service).forEach((mock) => mock.mockReset())

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { FlatList } from 'react-native'
 
 import { OrderService } from '@/core/api/OrderService'
@@ -35,6 +35,10 @@ const products = (from: number, count: number) =>
   }))
 
 let velvin: jest.Mock
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   velvin = jest.spyOn(OrderService, 'postProdukVelvin') as unknown as jest.Mock
   velvin.mockImplementation(async (_id: string, _items: unknown, page: number) => ({
@@ -86,4 +90,19 @@ test('opening another section lists its own principal; one without variety tiers
   await screen.findByTestId('tier-carton')
   expect(screen.queryByText('Produk 1')).toBeNull()
   expect(screen.queryByTestId('tier-variety')).toBeNull()
+})
+
+test('a late first page of a section opened before is dropped', async () => {
+  const replies: Record<string, (value: unknown) => void> = {}
+  velvin.mockImplementation(
+    (id: string) => new Promise((resolve) => (replies[id] = resolve)) as Promise<unknown>,
+  )
+  open([principal(1, 'Raya'), principal(2, 'Pagi')])
+  fireEvent.press(screen.getByTestId('velvin-section-1'))
+  await waitFor(() => expect(Object.keys(replies).sort()).toEqual(['1', '2']))
+  await act(async () => replies['2']?.({ data: { products: products(200, 2), total: 2 } }))
+  await screen.findByText('Produk 200')
+  await act(async () => replies['1']?.({ data: { products: products(100, 2), total: 2 } }))
+  expect(screen.queryByText('Produk 100')).toBeNull()
+  expect(screen.getByText('Produk 201')).toBeTruthy()
 })

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react'
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
@@ -76,14 +76,17 @@ export function VelvinPointScreen({ navigation, route }: ScreenProps) {
   const [page, setPage] = useState(2)
   const [total, setTotal] = useState(0)
   const [isLoading, setLoading] = useState(false)
+  // Counts the sections opened: a reply for a section that is no longer the open one is dropped.
+  const opening = useRef(0)
 
   const firstPage = useCallback(
     async (principal: PrincipalView | undefined) => {
       if (!principal) return
+      const mine = ++opening.current
       setProducts([])
       setLoading(true)
       const reply = await OrderService.postProdukVelvin(String(principal.id ?? ''), items, 1)
-      if (!handleResponse(reply)) return
+      if (mine !== opening.current || !handleResponse(reply)) return
       const data = (reply as { data?: Page }).data ?? {}
       setTotal(data.total ?? 0)
       setProducts(data.products ?? [])
@@ -102,8 +105,9 @@ export function VelvinPointScreen({ navigation, route }: ScreenProps) {
 
   const more = async () => {
     if (!selected) return
+    const mine = opening.current
     const reply = await OrderService.postProdukVelvin(String(selected.id ?? ''), items, page)
-    if (!handleResponse(reply)) return
+    if (mine !== opening.current || !handleResponse(reply)) return
     const data = (reply as { data?: Page }).data ?? {}
     setProducts((loaded) => [...loaded, ...(data.products ?? [])])
     setTotal(data.total ?? 0)

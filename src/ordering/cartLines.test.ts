@@ -6,7 +6,6 @@ import {
   endsProductRun,
   groupLines,
   hasNullQty,
-  isDepotExempt,
   isLimitBinding,
   lineLimit,
   minimumShortfall,
@@ -127,18 +126,6 @@ describe('cart total', () => {
       cartLine({ price: 112000, quantity: '' }),
     ]
     expect(cartTotal(lines)).toBe(0.5)
-  })
-})
-
-describe('depot exemption', () => {
-  test.each([
-    ['WP-1,WP-2', 'WP-2', true],
-    ['WP-1, WP-2', 'WP-2', true],
-    ['WP-12', 'WP-1', false],
-    ['', 'WP-1', false],
-    ['WP-1', undefined, false],
-  ])('list "%s" and workplace %p: %p', (list, workplace, expected) => {
-    expect(isDepotExempt(list, workplace)).toBe(expected)
   })
 })
 

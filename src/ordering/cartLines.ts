@@ -104,15 +104,6 @@ export function piecePrice(line: CartItem): Money {
   return pieces > 0 ? multiplyMoney(line.price, 1).div(pieces) : multiplyMoney(line.price, 1)
 }
 
-/** The exception list holds the depot's workplace id as one of its entries. */
-export function isDepotExempt(exceptionList: string, workplaceId: unknown): boolean {
-  if (workplaceId === undefined || workplaceId === null || String(workplaceId) === '') return false
-  return exceptionList
-    .split(/[\s,;]+/)
-    .filter(Boolean)
-    .includes(String(workplaceId))
-}
-
 // Grouping -------------------------------------------------------------------------------------
 
 export type IndexedLine = { line: CartItem; index: number }

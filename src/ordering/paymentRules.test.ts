@@ -2,7 +2,6 @@ import {
   acceptsHolderName,
   accountNumber,
   countdownText,
-  htmlToText,
   NO_AMOUNT,
   NO_BANK,
   NO_PROOF,
@@ -63,12 +62,5 @@ describe('display helpers', () => {
     [-4, '00:00:00'],
   ])('countdown %p', (seconds, text) => {
     expect(countdownText(seconds)).toBe(text)
-  })
-
-  it('renders backend HTML as inert text', () => {
-    expect(htmlToText('<p>Transfer &amp; kirim</p><p><br></p><script>alert(1)</script>')).toBe(
-      'Transfer & kirim\nalert(1)',
-    )
-    expect(htmlToText(undefined)).toBe('')
   })
 })

@@ -58,31 +58,6 @@ export function countdownText(seconds: number): string {
   return parts.map((part) => String(part).padStart(2, '0')).join(':')
 }
 
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  '#39': "'",
-  nbsp: ' ',
-}
-
-/**
- * The readable text of a backend HTML fragment. Shown as plain text, so nothing the backend
- * stored can run or restyle the screen.
- */
-export function htmlToText(html: unknown): string {
-  if (typeof html !== 'string') return ''
-  return html
-    .replace(/<p><br><\/p>/g, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(p|div|li|h[1-6])>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_, name: string) => ENTITIES[name] ?? '')
-    .replace(/\n{2,}/g, '\n')
-    .trim()
-}
-
 export const transferDate = (now: Date): string => dayjs(now).locale('id').format('D MMMM YYYY')
 
 /** The debt figure as the payment screen reads it: absent is 0. */

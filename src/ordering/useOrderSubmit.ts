@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react'
 import { useStore } from 'react-redux'
 
 import { handleResponse } from '@/core/api/handleResponse'
+import { isTransportFailure } from '@/core/api/responseVerdict'
 import { OrderService } from '@/core/api/OrderService'
 import type { ShippingMethodCode, ShippingMethodRecord, UserRecord } from '@/core/api/records'
 import { UserService } from '@/core/api/UserService'
@@ -24,7 +25,7 @@ import {
   submitRefusal,
   type CheckoutVoucher,
 } from './checkoutRules'
-import { createdOrders, DUPLICATE_ORDER } from './orderReply'
+import { createdOrders, DUPLICATE_ORDER, ORDER_UNCERTAIN } from './orderReply'
 
 export const PAYMENT_DELAY_MS = 1000
 export const ORDER_SENT_DELAY_MS = 750
@@ -165,6 +166,13 @@ export function useOrderSubmit(
       }
       setLoading(true)
       const reply = await OrderService.addOrderV2(request)
+      if (isTransportFailure(reply)) {
+        // NOTE: never sent again by itself: the order may stand, and a copy would place it twice.
+        setLoading(false)
+        MyAlert('Oops', ORDER_UNCERTAIN)
+        navigation.navigate('Cart')
+        return
+      }
       const verdict = handleResponse(reply)
       if (verdict !== true) {
         setLoading(false)
@@ -219,11 +227,17 @@ export function useOrderSubmit(
       const { cart, users } = store.getState()
       const press = pressGuard(guard.current, Date.now(), cart.totalBayar ?? 0)
       guard.current = press.guard
-      setLoading(true)
+      // A press the guard holds back leaves the overlay to the submission that holds it.
       if (!press.proceed) return
-      const user = users.user as unknown as UserRecord | null
-      if (user) await reloadUser(user.id)
-      await onAddOrder(form, askDepot)
+      setLoading(true)
+      try {
+        const user = users.user as unknown as UserRecord | null
+        if (user) await reloadUser(user.id)
+        await onAddOrder(form, askDepot)
+      } finally {
+        // Every way out of the submission ends with the overlay gone, a throw included.
+        setLoading(false)
+      }
     },
     [onAddOrder, reloadUser, setLoading, store],
   )

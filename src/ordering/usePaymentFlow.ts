@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useStore } from 'react-redux'
 
 import { handleResponse } from '@/core/api/handleResponse'
+import { isTransportFailure } from '@/core/api/responseVerdict'
 import { ImageService } from '@/core/api/ImageService'
 import { OrderService } from '@/core/api/OrderService'
 import type {
@@ -26,7 +27,7 @@ import { imagePicker } from '@/platform/imagePicker'
 import type { PermissionExplanation } from '@/platform/imagePicker/types'
 
 import { orderLinePosts } from './checkoutRules'
-import { createdOrders, DUPLICATE_ORDER } from './orderReply'
+import { createdOrders, DUPLICATE_ORDER, ORDER_UNCERTAIN } from './orderReply'
 import {
   debtFigure,
   PLACEHOLDER,
@@ -85,6 +86,8 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
   const transferId = useRef<number | undefined>(undefined)
   // The order the backend created on an earlier press, so a retry never places it twice.
   const createdRef = useRef<OrderRecord | undefined>(undefined)
+  // A second press while the first is still under way sends nothing.
+  const isSubmitting = useRef(false)
   const opened = useRef(false)
 
   const user = useCallback(() => store.getState().users.user as unknown as FlowUser | null, [store])
@@ -137,6 +140,11 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
       if (!order) {
         if (!params.bodyOrder) return goCart()
         const reply = await OrderService.addOrderV2(params.bodyOrder)
+        if (isTransportFailure(reply)) {
+          // NOTE: never sent again by itself: the order may stand, and a copy would place it twice.
+          MyAlert('Oops', ORDER_UNCERTAIN)
+          return goCart()
+        }
         if (handleResponse(reply) !== true) {
           const message = (reply as Data<unknown>)?.message
           if (typeof message === 'string' && message !== '') {
@@ -185,10 +193,13 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
       const refusal = stepZeroRefusal(road, !!selected, amount, params.totalHutang ?? 0)
       if (refusal) return MyAlert('Oops', refusal)
       if (road === 'credit') return setCurrentScreen(1)
+      if (isSubmitting.current) return
+      isSubmitting.current = true
       setLoading(true)
       try {
         if (selected) await createOrder(selected)
       } finally {
+        isSubmitting.current = false
         setLoading(false)
       }
     },
@@ -200,18 +211,25 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
     const picked = await imagePicker.pick()
     if (picked.status !== 'picked') return
     setLoading(true)
-    const proof = await imagePicker.resize(picked.image, PROOF_BOUNDS)
-    const reply = await ImageService.upload(proof.uri)
-    const name = (reply as Data<{ name?: string }>)?.data?.name
-    setLoading(false)
-    if (handleResponse(reply, false) !== true || !name) {
+    let uploaded: { uri: string; name: string } | undefined
+    try {
+      const proof = await imagePicker.resize(picked.image, PROOF_BOUNDS)
+      const reply = await ImageService.upload(proof.uri)
+      const name = (reply as Data<{ name?: string }>)?.data?.name
+      if (handleResponse(reply, false) === true && name) uploaded = { uri: proof.uri, name }
+    } catch {
+      // A picture that cannot be resized or read counts as a failed upload.
+    } finally {
+      setLoading(false)
+    }
+    if (!uploaded) {
       setImage(undefined)
       setImageName('')
       MyAlert(UPLOAD_FAILED, undefined, ['OK'])
       return
     }
-    setImageName(name)
-    setImage(proof.uri)
+    setImageName(uploaded.name)
+    setImage(uploaded.uri)
   }, [])
 
   const removeProof = useCallback(() => {

@@ -101,7 +101,7 @@ describe('push', () => {
     const { push } = phoneVariant<typeof PushAdapter>('./push/index')
     const opened = jest.fn()
     push.initialize('0b7e2a4c-5d13-4f6e-9a28-c41d7e3b5f90')
-    push.addOpenedListener(opened)
+    const stop = push.addOpenedListener(opened)
     push.sendTags({ user_id: '7' })
     push.deleteTag('user_id')
 
@@ -116,7 +116,7 @@ describe('push', () => {
     onClick({ notification: { additionalData: { order_id: '12' } } })
     expect(opened).toHaveBeenCalledWith({ order_id: '12' })
 
-    push.removeOpenedListeners()
+    stop()
     onClick({ notification: { additionalData: { order_id: '13' } } })
     expect(opened).toHaveBeenCalledTimes(1)
   })
@@ -292,7 +292,11 @@ describe('camera', () => {
     const { camera } = phoneVariant<typeof CameraAdapter>('./camera/index')
     const onCodes = jest.fn()
     render(
-      <camera.CodeReader onCodes={onCodes} permission={{ title: 'Izin', message: 'Kamera' }} />,
+      <camera.CodeReader
+        onCodes={onCodes}
+        permission={{ title: 'Izin', message: 'Kamera' }}
+        accentColor="#e30613"
+      />,
     )
     const props = mockCameraView.mock.calls[0]?.[0] as {
       facing: string

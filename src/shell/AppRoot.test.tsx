@@ -25,6 +25,10 @@ jest.mock('@/core/store/store', () => {
   }
 })
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 test('starts the push service, shows nothing until the store is restored, and hosts alerts', async () => {
   render(<AppRoot />)
   expect((push as { appId?: string }).appId).toBe(Settings.PUSH_APP_ID)

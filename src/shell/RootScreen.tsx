@@ -22,6 +22,7 @@ import { StartNavigator } from '@/shell/start/StartNavigator'
 import { chooseDeviceIdentifier, readDeviceFacts } from '@/shell/startup/deviceIdentifier'
 import { firstConfigValue, versionVerdict } from '@/shell/startup/versionGate'
 
+import { RootErrorBoundary } from './RootErrorBoundary'
 import { ribbonText, toastToShow, type ShownToast } from './rootOverlays'
 
 const TOAST_MS = 1000
@@ -94,7 +95,7 @@ export function RootScreen({
   return (
     <View style={Styles.app} testID="root-screen">
       <StatusBar style="light" hidden={Device.isIphoneX} />
-      {isConnected ? <MainDrawer /> : <StartNavigator />}
+      <RootErrorBoundary>{isConnected ? <MainDrawer /> : <StartNavigator />}</RootErrorBoundary>
       {toast ? (
         <View
           pointerEvents="none"

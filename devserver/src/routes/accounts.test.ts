@@ -63,10 +63,10 @@ describe('users', () => {
   })
 
   test('the profile of a new user is created without a token, once', async () => {
-    const created = await call('users', {
+    const created = await call('v2.0/users', {
       method: 'POST',
-      headers: { Authorization: await token(), 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'baru@example.com', phone: '+6281300002222' }),
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ first_name: 'Sari', phone: '+6281300002222' }),
     })
     const profile = (user_id: unknown) =>
       call('users-profiles', {
@@ -95,6 +95,6 @@ describe('users', () => {
 
   test("another user's record is refused", async () => {
     const { status } = await call('users/2', { headers: { Authorization: await token() } })
-    expect(status).toBe(403)
+    expect(status).toBe(404)
   })
 })

@@ -1,9 +1,16 @@
+import { z } from 'zod'
+
+import { ownRow, writableFields } from '../access'
 import type { DevServerContext } from '../context'
 import { badRequest, HttpError } from '../errors'
 import type { Row } from '../query'
 import type { Request } from '../router'
 import { hashPassword } from '../sessions'
+import { parseBody, text } from '../validation'
 import { passPhoneUpdate } from './passwords'
+
+// After a code login the new phone is written for the back-office id it was sent for.
+const phoneChange = z.strictObject({ korvix_id: text, new_phone: text })
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
@@ -14,7 +21,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 export function accountRoutes({ db, sessions, router }: DevServerContext): void {
   const ownId = (req: Request) => {
     const userId = sessions.requireUser(req.headers)
-    if (!sameId(userId, req.params.id)) throw new HttpError(403, 'Forbidden')
+    ownRow(db, 'users', req.params.id, userId)
     return userId
   }
 
@@ -32,29 +39,24 @@ export function accountRoutes({ db, sessions, router }: DevServerContext): void 
     .add('GET', 'users/:id', (req) => ({ body: { data: joined(db.get('users', ownId(req))) } }))
     .add('PATCH', 'users/:id', (req) => {
       const userId = ownId(req)
-      const body = req.body
-      if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
-        throw badRequest('Body must be a JSON object')
-      }
-      let fields = { ...(body as Row) }
-      delete fields.users_profile
-      // The confirmation and the consent travel with a new password; neither is kept.
-      delete fields.konfirmasi_password
-      delete fields.setuju
-      if (typeof fields.password === 'string') fields.password = hashPassword(fields.password)
       if (req.query.pass_phone === 'true') {
-        fields = passPhoneUpdate(db.raw('users', userId), fields)
+        const change = parseBody(phoneChange, req.body)
+        const fields = passPhoneUpdate(db.raw('users', userId), change)
+        return { body: { data: joined(db.patch('users', userId, fields)) } }
       }
+      // The confirmation and the consent travel with a new password; neither is kept.
+      const {
+        konfirmasi_password: _confirmation,
+        setuju: _consent,
+        ...fields
+      } = writableFields('users', 'update', req.body)
+      if (typeof fields.password === 'string') fields.password = hashPassword(fields.password)
       return { body: { data: joined(db.patch('users', userId, fields)) } }
     })
     // Registration creates the profile before the user has logged in, so no token is asked;
     // only a user that exists and has no profile yet gets one.
     .add('POST', 'users-profiles', (req) => {
-      const body = req.body
-      if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
-        throw badRequest('Body must be a JSON object')
-      }
-      const fields = body as Row
+      const fields = writableFields('users-profiles', 'create', req.body)
       const user = db.rows('users').find((row) => sameId(row.id, fields.user_id))
       if (!user) throw badRequest(`No user '${String(fields.user_id)}'`)
       if (db.rows('users-profiles').some((row) => sameId(row.user_id, user.id))) {

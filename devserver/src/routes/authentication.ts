@@ -1,16 +1,19 @@
+import { z } from 'zod'
+
 import type { DevServerContext } from '../context'
 import { badRequest, notAuthenticated } from '../errors'
 import type { Row } from '../query'
 import { checkPassword } from '../sessions'
+import { parseBody } from '../validation'
 import { isCodeCurrent } from './registration'
 
-interface LoginBody {
-  strategy?: string
-  email?: string
-  phone?: string
-  password?: string
-  otp?: string
-}
+const loginBody = z.looseObject({
+  strategy: z.string(),
+  email: z.string().optional(),
+  phone: z.string().optional(),
+  password: z.string().optional(),
+  otp: z.string().optional(),
+})
 
 function publicUser(user: Row): Row {
   const { password: _password, otp: _otp, ...rest } = user
@@ -19,7 +22,7 @@ function publicUser(user: Row): Row {
 
 export function authenticationRoutes({ db, sessions, router }: DevServerContext): void {
   router.add('POST', 'authentication', ({ body }) => {
-    const login = (body ?? {}) as LoginBody
+    const login = parseBody(loginBody, body)
     const users = db.rows('users')
     let user: Row | undefined
     switch (login.strategy) {

@@ -1,9 +1,27 @@
 import type { DevServerContext } from '../context'
+import type { Database } from '../database'
 import { notFound } from '../errors'
 import { findPage, type Query, type Row } from '../query'
 import type { Request } from '../router'
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
+
+/** The price row of a product at a depot for a role; none where the depot does not sell it. */
+export function depotPrice(
+  db: Database,
+  productId: unknown,
+  depoId: unknown,
+  roleId: unknown,
+): Row | undefined {
+  return db
+    .rows('depo-product-role')
+    .find(
+      (row) =>
+        sameId(row.product_id, productId) &&
+        sameId(row.depo_id, depoId) &&
+        (row.role_id === undefined || sameId(row.role_id, roleId)),
+    )
+}
 
 function shuffled<T>(rows: T[]): T[] {
   const copy = [...rows]
@@ -29,16 +47,7 @@ export function catalogueRoutes({ db, sessions, router }: DevServerContext): voi
 
   const priced = (product: Row, at: ReturnType<typeof pricing>): Row => {
     const { price_by_depo_and_role: _stale, ...rest } = product
-    const price = at
-      ? db
-          .rows('depo-product-role')
-          .find(
-            (row) =>
-              sameId(row.product_id, product.id) &&
-              sameId(row.depo_id, at.depoId) &&
-              (row.role_id === undefined || sameId(row.role_id, at.roleId)),
-          )
-      : undefined
+    const price = at ? depotPrice(db, product.id, at.depoId, at.roleId) : undefined
     return price ? { ...rest, price_by_depo_and_role: price.price } : rest
   }
 

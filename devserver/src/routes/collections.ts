@@ -1,67 +1,61 @@
+import { newOwnRow, ownRow, ownRows, writableFields } from '../access'
+import { ruleOf, type CollectionRule } from '../collectionRules'
 import type { DevServerContext } from '../context'
-import { PUBLIC_READ } from '../context'
-import { badRequest, HttpError } from '../errors'
+import { publicView } from '../database'
+import { HttpError } from '../errors'
+import { findPage, type Row } from '../query'
 import type { Request } from '../router'
-import type { Row } from '../query'
-
-function record(body: unknown): Row {
-  if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
-    throw badRequest('Body must be a JSON object')
-  }
-  return body as Row
-}
 
 /**
- * Every seeded collection, mounted at its own name: list with the query rules, one by id,
- * create, patch, replace and remove. Users may only read and change their own record.
+ * Every seeded collection with a rule, mounted at its own name: list with the query rules, one
+ * by id, create, patch, replace and remove. A user reaches only its own rows of a per-user
+ * collection, and changes only the fields its rule names; shared collections are read-only.
  */
 export function collectionRoutes({ db, sessions, router }: DevServerContext): void {
-  const collection = (req: Request) => {
+  const collection = (req: Request): { name: string; rule: CollectionRule } => {
     const name = req.params.collection ?? ''
-    if (!db.has(name)) throw new HttpError(404, `Page not found: /${name}`)
-    return name
+    const rule = ruleOf(name)
+    if (!rule || !db.has(name)) throw new HttpError(404, `Page not found: /${name}`)
+    return { name, rule }
   }
-  const authorise = (req: Request, name: string, write: boolean) => {
-    if (!write && PUBLIC_READ.has(name)) {
-      sessions.optionalUser(req.headers)
-      return undefined
-    }
-    return sessions.requireUser(req.headers)
-  }
-  const ownRecordOnly = (name: string, id: string | undefined, userId: number | undefined) => {
-    if (name === 'users' && String(userId) !== String(id)) throw new HttpError(403, 'Forbidden')
-  }
+  const reader = (req: Request, rule: CollectionRule) =>
+    rule.isPublic ? sessions.optionalUser(req.headers) : sessions.requireUser(req.headers)
+  const id = (req: Request) => req.params.id ?? ''
 
   router
     .add('GET', ':collection', (req) => {
-      const name = collection(req)
-      const userId = authorise(req, name, false)
-      const query = name === 'users' ? { ...req.query, id: String(userId) } : req.query
-      return { body: db.find(name, query) }
+      const { name, rule } = collection(req)
+      const page = findPage(ownRows(db, name, reader(req, rule)), req.query)
+      return { body: { ...page, data: page.data.map(publicView) } }
     })
     .add('GET', ':collection/:id', (req) => {
-      const name = collection(req)
-      ownRecordOnly(name, req.params.id, authorise(req, name, false))
-      return { body: { data: db.get(name, req.params.id ?? '') } }
+      const { name, rule } = collection(req)
+      return { body: { data: publicView(ownRow(db, name, id(req), reader(req, rule))) } }
     })
     .add('POST', ':collection', (req) => {
-      const name = collection(req)
-      authorise(req, name, true)
-      return { status: 201, body: { data: db.create(name, record(req.body)) } }
+      const { name } = collection(req)
+      const userId = sessions.requireUser(req.headers)
+      const fields = newOwnRow(db, name, writableFields(name, 'create', req.body), userId)
+      return { status: 201, body: { data: db.create(name, fields) } }
     })
     .add('PATCH', ':collection/:id', (req) => {
-      const name = collection(req)
-      ownRecordOnly(name, req.params.id, authorise(req, name, true))
-      return { body: { data: db.patch(name, req.params.id ?? '', record(req.body)) } }
+      const { name } = collection(req)
+      ownRow(db, name, id(req), sessions.requireUser(req.headers))
+      return { body: { data: db.patch(name, id(req), writableFields(name, 'update', req.body)) } }
     })
     .add('PUT', ':collection/:id', (req) => {
-      const name = collection(req)
-      ownRecordOnly(name, req.params.id, authorise(req, name, true))
-      return { body: { data: db.replace(name, req.params.id ?? '', record(req.body)) } }
+      const { name, rule } = collection(req)
+      const row = ownRow(db, name, id(req), sessions.requireUser(req.headers))
+      const fields = writableFields(name, 'update', req.body)
+      // Only what the app may write is replaced; the owner and the backend's fields stay.
+      const kept = Object.entries(row).filter(([field]) => !Object.hasOwn(rule.update ?? {}, field))
+      const replacement: Row = { ...Object.fromEntries(kept), ...fields }
+      return { body: { data: db.replace(name, id(req), replacement) } }
     })
     .add('DELETE', ':collection/:id', (req) => {
-      const name = collection(req)
-      ownRecordOnly(name, req.params.id, authorise(req, name, true))
-      return { body: { data: db.remove(name, req.params.id ?? '') } }
+      const { name, rule } = collection(req)
+      ownRow(db, name, id(req), sessions.requireUser(req.headers))
+      if (!rule.isRemovable) throw new HttpError(403, `The app cannot remove records of '${name}'`)
+      return { body: { data: db.remove(name, id(req)) } }
     })
 }

@@ -1,3 +1,4 @@
+import { writableFields } from '../access'
 import type { DevServerContext } from '../context'
 import { badRequest } from '../errors'
 import { findPage, type Row } from '../query'
@@ -25,7 +26,7 @@ export function favouriteRoutes({ db, sessions, router }: DevServerContext): voi
     })
     .add('POST', NAME, (req) => {
       const userId = sessions.requireUser(req.headers)
-      const productId = (req.body as Row | undefined)?.product_id
+      const productId = writableFields(NAME, 'create', req.body).product_id
       if (!db.rows('products').some((row) => sameId(row.id, productId))) {
         throw badRequest(`No product '${String(productId)}'`)
       }

@@ -40,3 +40,33 @@ describe('v2/invoices', () => {
     expect((await call(path, isLoggedIn ? await login() : {})).status).toBe(status)
   })
 })
+
+describe('messages/:id', () => {
+  beforeEach(() => {
+    server.context.db
+      .rows('messages')
+      .push({ id: 90, users_profile_id: 2, title: 'Lain', read: false })
+  })
+
+  test('opening an own message marks it read, so the unread count drops', async () => {
+    const headers = await login()
+    const unread = async () =>
+      (await call('messages?users_profile_id=1&read=false', headers)).body.total
+    expect(await unread()).toBe(1)
+    const { status, body } = await call('messages/2', headers)
+    expect(status).toBe(200)
+    expect(body.data).toMatchObject({ id: 2, title: 'Promo akhir tahun', read: true })
+    expect(await unread()).toBe(0)
+  })
+
+  test.each([
+    ["another profile's message", 90, true, 404],
+    ['a message that does not exist', 999, true, 404],
+    ['without a login', 2, false, 401],
+  ])('refuses %s and changes nothing', async (_case, id, isLoggedIn, status) => {
+    expect((await call(`messages/${id}`, isLoggedIn ? await login() : {})).status).toBe(status)
+    const rows = server.context.db.rows('messages')
+    expect(rows.find((row) => row.id === 90)?.read).toBe(false)
+    expect(rows.find((row) => row.id === 2)?.read).toBe(false)
+  })
+})

@@ -1,7 +1,9 @@
+import { z } from 'zod'
+
 import type { DevServerContext } from '../context'
-import { badRequest } from '../errors'
 import { findPage, type Row } from '../query'
 import type { Request } from '../router'
+import { amount, id, parseBody } from '../validation'
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 const cents = (value: number) => Math.round(value * 100) / 100
@@ -21,10 +23,13 @@ const VARIETY_TIERS = [
 ]
 const CREDIT_ADVISED_UP_TO = 5_000_000
 
-function lines(body: unknown): Row[] {
-  if (!Array.isArray(body)) throw badRequest('Body must be a JSON list')
-  return body.filter((row): row is Row => !!row && typeof row === 'object')
-}
+const count = z.number().min(0)
+// The cart lines of each calculation, as the cart sends them.
+const metrixLines = z.array(z.looseObject({ product_id: id, qty: count, subtotal: amount }))
+const priceLines = z.array(z.looseObject({ product_id: id.nullable(), qty_product: count }))
+const principalLines = z.array(z.looseObject({ id, pcs: count }))
+const cartIds = z.array(z.looseObject({ id }))
+const creditCheck = z.looseObject({ total: amount })
 
 /** Where a ladder stands: the reached tier, the next one and what it still needs. */
 function ladder(tiers: typeof CARTON_TIERS, count: number) {
@@ -63,7 +68,7 @@ export function orderingRoutes({ db, sessions, router }: DevServerContext): void
   router
     .add('POST', 'metrix', (req) => {
       caller(req)
-      const body = lines(req.body)
+      const body = parseBody(metrixLines, req.body)
       if (body.length === 0) {
         return { body: { data: { validation: { success: false, message: 'Keranjang kosong' } } } }
       }
@@ -85,7 +90,7 @@ export function orderingRoutes({ db, sessions, router }: DevServerContext): void
     .add('POST', 'calc-prices', (req) => {
       const user = caller(req)
       const ItemList = []
-      for (const line of lines(req.body)) {
+      for (const line of parseBody(priceLines, req.body)) {
         const product = db.rows('products').find((row) => row.sku === line.product_id)
         if (!product) {
           const message = `Produk ${String(line.product_id)} tidak ditemukan`
@@ -120,13 +125,13 @@ export function orderingRoutes({ db, sessions, router }: DevServerContext): void
     })
     .add('POST', 'het-suggestions', (req) => {
       caller(req)
-      lines(req.body)
+      parseBody(metrixLines, req.body)
       return { body: { data: [], total: 0, limit: 10, skip: 0 } }
     })
     .add('POST', 'principals', (req) => {
       const user = caller(req)
       const byPrincipal = new Map<string, { principal: Row; items: Row[] }>()
-      for (const line of lines(req.body)) {
+      for (const line of parseBody(principalLines, req.body)) {
         const principal = principalOf(productById(line.id))
         if (!principal) continue
         const key = String(principal.id)
@@ -195,7 +200,7 @@ export function orderingRoutes({ db, sessions, router }: DevServerContext): void
     })
     .add('POST', 'principals/:id/products', (req) => {
       caller(req)
-      const inCart = new Set(lines(req.body).map((line) => String(line.id)))
+      const inCart = new Set(parseBody(cartIds, req.body).map((line) => String(line.id)))
       const rows = db
         .rows('products')
         .filter((row) => row.velvin_product && sameId(principalOf(row)?.id, req.params.id))
@@ -211,7 +216,7 @@ export function orderingRoutes({ db, sessions, router }: DevServerContext): void
     })
     .add('POST', 'check-credit-limit', (req) => {
       caller(req)
-      const total = Number((req.body as Row | undefined)?.total) || 0
+      const total = Number(parseBody(creditCheck, req.body).total) || 0
       const success = total <= CREDIT_ADVISED_UP_TO
       const message = success
         ? 'Limit kredit mencukupi'

@@ -1,4 +1,5 @@
 import { createDevServer, type DevServer } from '../app'
+import { hashPassword } from '../sessions'
 
 let server: DevServer
 let base: string
@@ -46,7 +47,7 @@ test('an order is created once, read back by its owner, and refused again as a d
   expect(created.body.data[0]).toMatchObject({ total: '1000.00', total_final: '900.00' })
   const again = await call('POST', 'v2.0/orders', order)
   expect(again.body.data).toEqual([])
-  const read = await call('GET', 'v4.0/orders?user_id=1')
+  const read = await call('GET', `v4.0/orders?id=${created.body.data[0].id}`)
   expect(read.body.data).toHaveLength(1)
   const id = created.body.data[0].id
   expect((await call('GET', `v4.0/orders/${id}`)).body.data.id).toBe(id)
@@ -61,11 +62,131 @@ test.each([
 
 test('order lines and transfer records belong to an own order', async () => {
   const id = (await call('POST', 'v2.0/orders', order)).body.data[0].id
-  expect((await call('POST', 'order-productdetail', [{ order_id: id, quantity: 1 }])).status).toBe(
-    201,
-  )
-  expect((await call('POST', 'order-productdetail', [{ order_id: 999 }])).status).toBe(404)
-  const transfer = await call('POST', 'orders-transfers', { order_id: id, total: 0 })
+  const line = { products_detail_id: 101, uom: 'CTN', quantity: 1, subtotal: 1000, pieces: 40 }
+  const lineOf = (orderId: unknown) => ({ ...line, order_id: orderId, app_version: '1.12.0' })
+  expect((await call('POST', 'order-productdetail', [lineOf(id)])).status).toBe(201)
+  expect((await call('POST', 'order-productdetail', [lineOf(999)])).status).toBe(404)
+  const transfer = await call('POST', 'orders-transfers', {
+    order_id: id,
+    total: 0,
+    account_name: '-',
+    account_no: '-',
+    image: '-',
+    depo_account_id: 1,
+  })
   const patched = await call('PATCH', `orders-transfers/${transfer.body.data.id}`, { total: 900 })
   expect(patched.body.data).toMatchObject({ order_id: id, total: 900 })
+})
+
+describe('order history', () => {
+  const KR_ARRIVED = 5
+  const TRACKED = 'KR202612200004'
+
+  async function otherUser(): Promise<string> {
+    server.context.db.rows('users').push({
+      id: 2,
+      email: 'lain@example.com',
+      password: hashPassword('rahasia456'),
+      points: 0,
+      role_id: 3,
+    })
+    const login = await fetch(`${base}/authentication`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        strategy: 'local',
+        email: 'lain@example.com',
+        password: 'rahasia456',
+      }),
+    })
+    return ((await login.json()) as { data: { accessToken: string } }).data.accessToken
+  }
+
+  test('lists the unpaid transfers with their transfer records, depot and transfer state', async () => {
+    const unpaid = await call(
+      'GET',
+      'v4.0/orders?user_id=2&status_transfer=1&shipping_method_code=transfer&$skip=0',
+    )
+    expect(unpaid.body.data.map((row: { id: number }) => row.id)).toEqual([1, 2])
+    expect(unpaid.body.data[0]).toMatchObject({
+      user_id: 1,
+      status_transfer: '1',
+      depo: { id: 1, name: 'Depo Jakarta Selatan' },
+      orders_transfers: [{ order_id: 1, status: '0' }],
+    })
+  })
+
+  test('pages the finished orders ten at a time', async () => {
+    const first = await call('GET', 'v4.0/orders?status=4&$skip=0')
+    const second = await call('GET', 'v4.0/orders?status=4&$skip=10')
+    expect([first.body.data.length, first.body.total, second.body.data.length]).toEqual([10, 12, 2])
+  })
+
+  test('a cash order posted today has its lines, each with its product', async () => {
+    const id = (await call('POST', 'v2.0/orders', { ...order, total: 4321 })).body.data[0].id
+    const lines = await call('GET', `order-productdetail?order_id=${id}&$skip=0`)
+    expect(lines.body.data).toHaveLength(1)
+    expect(lines.body.data[0]).toMatchObject({
+      order_id: id,
+      uom: 'CTN',
+      product: { id: 1, name: 'Mie Goreng Spesial', price_by_depo_and_role: 2800 },
+    })
+    const twelve = await call('GET', 'order-productdetail?order_id=8&$skip=10')
+    expect([twelve.body.total, twelve.body.data.length]).toEqual([12, 2])
+  })
+
+  test('gives the tracking rows of an own order, oldest first', async () => {
+    const rows = await call('GET', `trackings?so_no=${TRACKED}`)
+    expect(rows.body.data.map((row: { Status: string }) => row.Status)).toEqual([
+      'Pesanan diterima gudang',
+      'Barang dimuat',
+      'Dalam perjalanan',
+    ])
+  })
+
+  test('rating an arrived points order credits its points once', async () => {
+    const body = { rating: 5, notes_rating: 'Mantap', status: '4' }
+    const rated = await call('PATCH', `v2.0/orders/${KR_ARRIVED}`, body)
+    expect(rated.status).toBe(200)
+    expect(rated.body.data).toMatchObject({ status: '4', rating: 5, received_point: 30 })
+    const again = await call('PATCH', `v2.0/orders/${KR_ARRIVED}`, body)
+    expect(again.status).toBe(409)
+    const user = server.context.db.rows('users').find((row) => row.id === 1)
+    expect(user?.points).toBe(1530)
+    const plain = await call('PATCH', 'v2.0/orders/6', body)
+    expect(plain.body.data.received_point).toBe(0)
+  })
+
+  test.each([
+    ['no stars', { rating: 0, notes_rating: '', status: '4' }],
+    ['another status', { rating: 4, notes_rating: '', status: '3' }],
+    ['other fields', { rating: 4, notes_rating: '', status: '4', user_id: 2, total: '1' }],
+    ['a list', [{ rating: 4 }]],
+  ])('a rating with %s is refused and changes nothing', async (_case, body) => {
+    expect((await call('PATCH', `v2.0/orders/${KR_ARRIVED}`, body)).status).toBe(400)
+    const read = await call('GET', `v4.0/orders/${KR_ARRIVED}`)
+    expect(read.body.data).toMatchObject({ status: '2', user_id: 1, rating: null })
+  })
+
+  test("another user reaches none of the partner's orders, lines, transfers or tracking", async () => {
+    const other = await otherUser()
+    const reads = await Promise.all([
+      call('GET', 'v4.0/orders?user_id=1', undefined, other),
+      call('GET', 'order-productdetail', undefined, other),
+      call('GET', 'orders-transfers?user_id=1', undefined, other),
+      call('GET', `trackings?so_no=${TRACKED}`, undefined, other),
+    ])
+    expect(reads.map((reply) => reply.body.data)).toEqual([[], [], [], []])
+    const refused = await Promise.all([
+      call('GET', `v4.0/orders/${KR_ARRIVED}`, undefined, other),
+      call('GET', `order-productdetail?order_id=${KR_ARRIVED}`, undefined, other),
+      call(
+        'PATCH',
+        `v2.0/orders/${KR_ARRIVED}`,
+        { rating: 5, notes_rating: '', status: '4' },
+        other,
+      ),
+    ])
+    expect(refused.map((reply) => reply.status)).toEqual([404, 404, 404])
+  })
 })

@@ -1,6 +1,11 @@
+import { z } from 'zod'
+
+import { newOwnRow, ownRow, ownRows, writableFields } from '../access'
 import type { DevServerContext } from '../context'
 import { badRequest, HttpError } from '../errors'
-import type { Row } from '../query'
+import { findPage, type Query, type Row } from '../query'
+import { amount as amountField, id, parseBody, text } from '../validation'
+import { depotPrice } from './catalogue'
 
 const METHODS = new Set(['depo', 'cod', 'transfer', 'credit'])
 // The same order again within this window is refused, as the backend does.
@@ -14,22 +19,90 @@ const amount = (value: unknown) => {
 }
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10)
 
-// Orders are created under v2.0 and read under v4.0, only by their owner; order lines and
-// transfer records are posted by the checkout and payment screens.
+const orderRequest = z.looseObject({
+  total: amountField,
+  depo_id: id.nullable().optional(),
+  notes: text.nullable().optional(),
+  shipping_method_code: text,
+  velvin_promo_discount: amountField.optional(),
+  voucher_code: text.optional(),
+  order_details: z
+    .array(
+      z.looseObject({
+        products_detail_id: id,
+        uom: text,
+        quantity: z.number().min(0),
+        subtotal: z.number().min(0),
+        pieces: z.number().min(0),
+      }),
+    )
+    .min(1, 'Order has no lines'),
+})
+
+/** Only the rating, its note and the finished status can be sent; nothing else of the order. */
+const RatingBody = z
+  .object({
+    rating: z.number().int().min(1).max(5),
+    notes_rating: z.string().max(1000),
+    status: z.literal('4'),
+  })
+  .strict()
+
+/** The query without the keys that the caller's scope decides. */
+function withoutKeys(query: Query, ...keys: string[]): Query {
+  const rest = { ...query }
+  for (const key of keys) delete rest[key]
+  return rest
+}
+
+// Orders are created under v2.0 and read under v4.0, only by their owner, with their transfer
+// records, depot and transfer state; order lines and transfer records are posted by the checkout
+// and payment screens; an arrived order is rated under v2.0. Lines, transfers and tracking rows
+// are read only through an order of the caller.
 export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
-  const ownOrder = (userId: number, id: string | undefined) => {
-    const order = db.rows('orders').find((row) => sameId(row.id, id))
-    if (!order || !sameId(order.user_id, userId)) throw new HttpError(404, `No order '${id ?? ''}'`)
-    return order
+  const ownOrders = (userId: number) => ownRows(db, 'orders', userId)
+  const ownOrder = (userId: number, orderId: string | undefined) =>
+    ownRow(db, 'orders', orderId, userId)
+  const transfersOf = (order: Row) =>
+    db.rows('orders-transfers').filter((row) => sameId(row.order_id, order.id))
+  // "1" while a transfer order waits for its payment: no transfer of it has been confirmed.
+  const transferState = (order: Row, transfers: Row[]) =>
+    order.shipping_method_code === 'transfer' &&
+    String(order.status) === '0' &&
+    !transfers.some((row) => String(row.status) === '1')
+      ? '1'
+      : '0'
+  const orderView = (order: Row): Row => {
+    const { order_details: _lines, ...rest } = order
+    const transfers = transfersOf(order)
+    return {
+      ...rest,
+      depo: db.rows('depo').find((row) => sameId(row.id, order.depo_id)) ?? null,
+      // Only transfer orders carry the list: the app reads an empty one as a deadline of "0".
+      ...(order.shipping_method_code === 'transfer' ? { orders_transfers: transfers } : {}),
+      status_transfer: transferState(order, transfers),
+    }
+  }
+  // A line carries its product as the order's depot priced it for the user's role.
+  const lineView = (line: Row, order: Row, user: Row | undefined): Row => {
+    const productId =
+      line.product_id ??
+      db.rows('products-details').find((row) => sameId(row.id, line.products_detail_id))?.product_id
+    const product = db.rows('products').find((row) => sameId(row.id, productId))
+    const price = product && depotPrice(db, product.id, order.depo_id, user?.role_id)
+    return {
+      ...line,
+      product: product
+        ? { ...product, ...(price ? { price_by_depo_and_role: price.price } : {}) }
+        : null,
+    }
   }
 
   router
     .add('POST', 'v2.0/orders', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const body = req.body as Row
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Bad order')
+      const body = parseBody(orderRequest, req.body)
       const lines = body.order_details
-      if (!Array.isArray(lines) || lines.length === 0) throw badRequest('Order has no lines')
       const method = String(body.shipping_method_code ?? '')
       if (!METHODS.has(method)) throw badRequest(`Unknown shipping method '${method}'`)
       const now = Date.now()
@@ -61,40 +134,92 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
         created_at: new Date(now).toISOString(),
         order_details: lines,
       })
+      // A transfer order's lines are posted by the payment screen; the others come with the order.
+      if (method !== 'transfer') {
+        for (const row of lines) db.create('order-productdetail', { ...row, order_id: id })
+      }
       return { status: 201, body: { data: [order] } }
     })
     .add('GET', 'v4.0/orders', (req) => {
       const userId = sessions.requireUser(req.headers)
-      return { body: db.find('orders', { ...req.query, user_id: String(userId) }) }
+      const rows = ownOrders(userId).map(orderView)
+      return { body: findPage(rows, withoutKeys(req.query, 'user_id')) }
     })
     .add('GET', 'v4.0/orders/:id', (req) => {
       const userId = sessions.requireUser(req.headers)
-      return { body: { data: ownOrder(userId, req.params.id) } }
+      return { body: { data: orderView(ownOrder(userId, req.params.id)) } }
+    })
+    .add('PATCH', 'v2.0/orders/:id', (req) => {
+      const userId = sessions.requireUser(req.headers)
+      const order = ownOrder(userId, req.params.id)
+      const parsed = RatingBody.safeParse(req.body)
+      if (!parsed.success) throw badRequest('A rating needs 1 to 5 stars, a note and status "4"')
+      if (String(order.status) !== '2') throw new HttpError(409, 'Only an arrived order is rated')
+      const user = db.rows('users').find((row) => sameId(row.id, userId))
+      // Points of an order that earns them ("KR") are credited once, with the rating.
+      const earns = String(order.invoice_code ?? '').includes('KR') && order.point_claimed !== true
+      const received = earns ? Math.max(0, amount(order.earned_point)) : 0
+      if (user && received > 0) {
+        user.points = amount(user.points) + received
+        db.create('users-points', { user_id: userId, point: received, pointable: 'order' })
+      }
+      const rated = db.patch('orders', String(order.id), { ...parsed.data, point_claimed: earns })
+      return { body: { data: { ...orderView(rated), received_point: received } } }
+    })
+    .add('GET', 'order-productdetail', (req) => {
+      const userId = sessions.requireUser(req.headers)
+      const { order_id: orderId } = req.query
+      const orders = orderId === undefined ? ownOrders(userId) : [ownOrder(userId, String(orderId))]
+      const user = db.rows('users').find((row) => sameId(row.id, userId))
+      const lines = orders.flatMap((order) =>
+        db
+          .rows('order-productdetail')
+          .filter((line) => sameId(line.order_id, order.id))
+          .map((line) => lineView(line, order, user)),
+      )
+      return { body: findPage(lines, withoutKeys(req.query, 'order_id')) }
+    })
+    .add('GET', 'orders-transfers', (req) => {
+      const userId = sessions.requireUser(req.headers)
+      const rows = ownRows(db, 'orders-transfers', userId)
+      return { body: findPage(rows, withoutKeys(req.query, 'user_id')) }
+    })
+    .add('GET', 'trackings', (req) => {
+      const userId = sessions.requireUser(req.headers)
+      const soNo = req.query.so_no
+      const isOwn =
+        typeof soNo === 'string' &&
+        soNo !== '' &&
+        ownOrders(userId).some((order) => order.invoice_code === soNo)
+      const rows = isOwn ? db.rows('trackings').filter((row) => row.so_no === soNo) : []
+      return { body: findPage(rows, withoutKeys(req.query, 'so_no')) }
     })
     .add('POST', 'order-productdetail', (req) => {
       const userId = sessions.requireUser(req.headers)
-      if (!Array.isArray(req.body)) throw badRequest('Body must be a JSON list')
-      const rows = (req.body as Row[]).map((line) => {
-        ownOrder(userId, String(line.order_id))
-        return db.create('order-productdetail', { ...line })
-      })
+      const lines = parseBody(z.array(z.unknown()), req.body).map((line) =>
+        newOwnRow(
+          db,
+          'order-productdetail',
+          writableFields('order-productdetail', 'create', line),
+          userId,
+        ),
+      )
+      // Every line is checked before any is stored, so a refused list leaves no part behind.
+      const rows = lines.map((line) => db.create('order-productdetail', line))
       return { status: 201, body: { data: rows } }
     })
     .add('POST', 'orders-transfers', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const body = req.body as Row
-      if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Bad transfer')
-      if (body.order_id !== undefined) ownOrder(userId, String(body.order_id))
-      const record = db.create('orders-transfers', { ...body, user_id: userId, status: 0 })
+      const fields = writableFields('orders-transfers', 'create', req.body)
+      if (fields.order_id !== undefined) ownRow(db, 'orders', String(fields.order_id), userId)
+      const own = newOwnRow(db, 'orders-transfers', fields, userId)
+      const record = db.create('orders-transfers', { ...own, status: 0 })
       return { status: 201, body: { data: record } }
     })
     .add('PATCH', 'orders-transfers/:id', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const found = db.rows('orders-transfers').find((row) => sameId(row.id, req.params.id))
-      if (!found || !sameId(found.user_id, userId)) throw new HttpError(404, 'No transfer record')
-      if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) {
-        throw badRequest('Bad transfer')
-      }
-      return { body: { data: db.patch('orders-transfers', req.params.id ?? '', req.body as Row) } }
+      const found = ownRow(db, 'orders-transfers', req.params.id, userId)
+      const fields = writableFields('orders-transfers', 'update', req.body)
+      return { body: { data: db.patch('orders-transfers', found.id as number, fields) } }
     })
 }

@@ -60,12 +60,15 @@ describe('profiles and levels', () => {
       headers: auth,
       body: JSON.stringify({ first_name: 'X' }),
     })
-    expect(other.status).toBe(403)
-    const own = await call('users-profiles/1', {
-      method: 'PATCH',
-      headers: auth,
-      body: JSON.stringify({ ktp_no: '0174011204850001', user_id: 7 }),
+    expect(other.status).toBe(404)
+    const patch = (fields: object) =>
+      call('users-profiles/1', { method: 'PATCH', headers: auth, body: JSON.stringify(fields) })
+    const moved = await patch({ ktp_no: '0174011204850001', user_id: 7 })
+    expect(moved).toMatchObject({
+      status: 400,
+      body: { message: expect.stringContaining('user_id') },
     })
+    const own = await patch({ ktp_no: '0174011204850001' })
     expect(own.body.data).toMatchObject({ id: 1, user_id: 1, ktp_no: '0174011204850001' })
   })
 

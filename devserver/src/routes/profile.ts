@@ -1,7 +1,11 @@
+import { z } from 'zod'
+
+import { ownRow, writableFields } from '../access'
 import type { DevServerContext } from '../context'
 import { badRequest, HttpError, notFound } from '../errors'
 import type { Row } from '../query'
 import type { Request } from '../router'
+import { parseBody } from '../validation'
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
@@ -10,7 +14,9 @@ const MAX_STORED_UPLOADS = 200
 
 type StoredFile = { type: string; content: Buffer }
 
-/** The first file part of a multipart body, with its own content type. */
+const levelRequest = z.looseObject({ accept: z.literal(true) })
+
+/** The first file part of a multipart body, with the content type its part header claims. */
 export function firstFilePart(body: Buffer): StoredFile | undefined {
   const lineEnd = body.indexOf('\r\n')
   if (lineEnd <= 2 || body[0] !== 0x2d || body[1] !== 0x2d) return undefined
@@ -31,7 +37,15 @@ export function firstFilePart(body: Buffer): StoredFile | undefined {
   return undefined
 }
 
-const IMAGE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' }
+const PICTURES = [
+  { type: 'image/jpeg', extension: 'jpg', start: Buffer.from([0xff, 0xd8, 0xff]) },
+  { type: 'image/png', extension: 'png', start: Buffer.from('89504e470d0a1a0a', 'hex') },
+]
+
+/** The picture kind that the file's first bytes show, whatever its part header claims. */
+export function pictureKind(content: Buffer) {
+  return PICTURES.find((kind) => content.subarray(0, kind.start.length).equals(kind.start))
+}
 
 /**
  * The profile screens' paths: photo uploads (kept in memory, served under public/uploads/),
@@ -54,11 +68,11 @@ export function profileRoutes({ db, sessions, router }: DevServerContext): void 
       if (!Buffer.isBuffer(body)) throw badRequest('Expected a multipart body')
       if (body.length > MAX_UPLOAD_BYTES) throw new HttpError(413, 'File too large')
       const file = firstFilePart(body)
-      const extension = file && IMAGE_TYPES[file.type]
-      if (!file || !extension || file.content.length === 0) throw badRequest('Expected a picture')
+      const kind = file && pictureKind(file.content)
+      if (!file || !kind) throw badRequest('Expected a JPEG or PNG picture')
       uploadCount += 1
-      const name = `upload-${uploadCount}.${extension}`
-      uploads.set(name, file)
+      const name = `upload-${uploadCount}.${kind.extension}`
+      uploads.set(name, { type: kind.type, content: file.content })
       // The oldest go first, so a long session cannot fill the memory.
       if (uploads.size > MAX_STORED_UPLOADS) uploads.delete(uploads.keys().next().value ?? '')
       return { status: 201, body: { data: { name: `uploads/${name}` } } }
@@ -66,17 +80,13 @@ export function profileRoutes({ db, sessions, router }: DevServerContext): void 
     .add('GET', 'public/uploads/:file', ({ params }) => {
       const file = uploads.get(params.file ?? '')
       if (!file) throw notFound(`File not found: ${params.file ?? ''}`)
+      // Served with nosniff like every reply (app.ts): the type is the one its bytes showed.
       return { body: file.content, headers: { 'Content-Type': file.type } }
     })
     .add('PATCH', 'users-profiles/:id', (req) => {
       const user = caller(req)
-      const profile = db.get('users-profiles', req.params.id ?? '')
-      if (!sameId(profile.user_id, user.id)) throw new HttpError(403, 'Forbidden')
-      const body = req.body
-      if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
-        throw badRequest('Body must be a JSON object')
-      }
-      const { id: _id, user_id: _owner, ...fields } = body as Row
+      const profile = ownRow(db, 'users-profiles', req.params.id, user.id as number)
+      const fields = writableFields('users-profiles', 'update', req.body)
       return { body: { data: db.patch('users-profiles', profile.id as number, fields) } }
     })
     .add('GET', 'levels/check', (req) => {
@@ -88,9 +98,7 @@ export function profileRoutes({ db, sessions, router }: DevServerContext): void 
     })
     .add('POST', 'levels/submit', (req) => {
       const user = caller(req)
-      if ((req.body as { accept?: unknown } | undefined)?.accept !== true) {
-        throw badRequest('accept must be true')
-      }
+      parseBody(levelRequest, req.body)
       if (user.status_level === '1') throw badRequest('Proses level up sedang di proses')
       const updated = db.patch('users', user.id as number, {
         status_level: '1',

@@ -1,8 +1,11 @@
 import { randomInt } from 'node:crypto'
 
+import { z } from 'zod'
+
 import type { DevServerContext } from '../context'
 import { badRequest, HttpError, notFound } from '../errors'
 import type { Row } from '../query'
+import { anyObject, id, parseBody } from '../validation'
 import { passwordAction } from './passwords'
 
 type Mode = 'development' | 'test' | 'production'
@@ -32,12 +35,14 @@ function customerView({ email: _email, barcode: _barcode, ...record }: Row): Row
   return record
 }
 
-function asBody(body: unknown): Row {
-  if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
-    throw badRequest('Body must be a JSON object')
-  }
-  return body as Row
-}
+// Every field is read as text where a text is expected, so only the outer shape is checked.
+const asBody = (body: unknown): Row => parseBody(anyObject, body)
+
+// What a new user keeps beyond the texts that the route checks with its own messages.
+const registration = z.looseObject({
+  depo_id: id.optional(),
+  is_customer_existing: z.boolean().optional(),
+})
 
 /**
  * Registration, one-time codes and the back-office lookups. A code is six random digits kept on
@@ -90,7 +95,7 @@ export function registrationRoutes(context: DevServerContext, mode: Mode): void 
       }
     })
     .add('POST', 'v2.0/users', ({ body }) => {
-      const fields = asBody(body)
+      const fields = parseBody(registration, body)
       const phone = text(fields.new_phone) || text(fields.phone)
       if (!/^\+62\d{6,}$/.test(phone)) throw refusal('Nomor handphone tidak valid')
       if (!text(fields.first_name).trim()) throw refusal('Nama harus diisi')

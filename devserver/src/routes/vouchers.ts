@@ -1,6 +1,11 @@
+import { z } from 'zod'
+
 import type { DevServerContext } from '../context'
 import { badRequest, notFound } from '../errors'
 import { findPage, type Query, type Row } from '../query'
+import { amount, id, parseBody, text } from '../validation'
+
+const voucherCheck = z.looseObject({ code: text, product_id: z.array(id), total: amount })
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
@@ -67,12 +72,12 @@ export function voucherRoutes({ db, sessions, router }: DevServerContext): void 
     })
     .add('POST', 'vouchers-verifier', (req) => {
       sessions.requireUser(req.headers)
-      const body = (req.body ?? {}) as Row
+      const body = parseBody(voucherCheck, req.body)
       const free = db
         .rows('voucher-non-redeem')
         .find((row) => row.code === body.code && sameId(row.status, 1))
       if (!free) throw badRequest('Voucher tidak ditemukan')
-      const lines = Array.isArray(body.product_id) ? body.product_id : []
+      const lines = body.product_id
       if (lines.length === 0) throw badRequest('Keranjang belanja masih kosong')
       if (Number(body.total ?? 0) < Number(free.min_amount ?? 0)) {
         throw badRequest('Minimal belanja belum mencukupi')

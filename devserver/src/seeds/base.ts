@@ -8,6 +8,7 @@ import { promotionCollections } from './promotions'
 import { homeCollections } from './home'
 import { registrationCollections } from './registration'
 import { ordersCollections } from './orders'
+import { orderHistoryCollections } from './orderHistory'
 import { voucherCollections } from './vouchers'
 import { messageCollections } from './messages'
 
@@ -29,7 +30,7 @@ export function baseSeed(): Seed {
         {
           id: 11,
           key: 'Bank_Desc',
-          value: '<p>Transfer ke rekening BCA 1234567890 a.n. PT Mitra ZEV</p>',
+          value: '<p>Transfer ke rekening <b>BCA 1234567890</b> a.n. PT Mitra ZEV</p>',
         },
         { id: 12, key: 'ORDER_TRANSFER_COUNTNDOWN', value: '3600' },
       ],
@@ -67,6 +68,7 @@ export function baseSeed(): Seed {
       ...homeCollections(),
       ...registrationCollections(),
       ...ordersCollections(),
+      ...orderHistoryCollections(),
       ...voucherCollections(),
     },
   }

@@ -3,7 +3,10 @@ import { baseSeed } from './base'
 import { benchSeeds } from './bench'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
+import { messageSeeds } from './messageSeeds'
+import { profileSeeds } from './profileSeeds'
 import { shellSeeds } from './shell'
+import { twoPartnersSeed } from './twoPartners'
 
 function withConfig(seed: Seed, key: string, value: string): Seed {
   const configs = (seed.collections.configs ?? []).map((row) =>
@@ -12,13 +15,25 @@ function withConfig(seed: Seed, key: string, value: string): Seed {
   return { collections: { ...seed.collections, configs } }
 }
 
+// Codes longer than five characters are refused before any lookup, so a shared link's code is short.
+function withShortReferral(seed: Seed): Seed {
+  const users = (seed.collections.users ?? []).map((row) =>
+    row.id === 1 ? { ...row, referral_code: 'ABC' } : row,
+  )
+  return { collections: { ...seed.collections, users } }
+}
+
 /** Named data sets; POST __reset with { seed } loads one. */
 export const seeds: Record<string, () => Seed> = {
   default: baseSeed,
   'soft-update': () => withConfig(baseSeed(), 'APP_VERSION', '1.11.0,1.12.0,1.13.0'),
   'forced-update': () => withConfig(baseSeed(), 'APP_VERSION', '1.13.0,1.14.0'),
+  'short-referral': () => withShortReferral(baseSeed()),
   ...shellSeeds,
   ...favouriteSeeds,
   ...homeSeeds,
   ...benchSeeds,
+  ...messageSeeds,
+  ...profileSeeds,
+  'two-partners': twoPartnersSeed,
 }

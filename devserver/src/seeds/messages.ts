@@ -29,6 +29,7 @@ export function messageCollections(): Seed['collections'] {
     notif: [
       {
         id: 1,
+        user_id: 1,
         title: 'Pesanan dikirim',
         message: '<p>Pesanan <b>ORD-0001</b> sedang dikirim.</p>',
         time: '2026-12-21T10:00:00.000Z',

@@ -84,6 +84,21 @@ describe('OrderService queries', () => {
     ],
     ['getTracking', () => OrderService.getTracking('SO2024001'), get('trackings?so_no=SO2024001')],
     [
+      'values from records stay one value in paths and queries',
+      () => OrderService.getTracking('SO 1&so_no=2'),
+      get('trackings?so_no=SO%201%26so_no%3D2'),
+    ],
+    [
+      'an invoice code stays one query value',
+      () => OrderService.getOrderSales('KR1&user_id=2'),
+      get('v4.0/orders?invoice_code=KR1%26user_id%3D2'),
+    ],
+    [
+      'an order id stays one path segment',
+      () => OrderService.getOrderDetail('../users/2'),
+      get('v4.0/orders/..%2Fusers%2F2'),
+    ],
+    [
       'getOrderTransfer',
       () => OrderService.getOrderTransfer(55),
       get('orders-transfers?order_id=55'),

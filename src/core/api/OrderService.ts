@@ -1,5 +1,5 @@
 import { ApiClient, type ApiResult } from './ApiClient'
-import { idText } from './ids'
+import { idText, segmentText } from './ids'
 import { pageSkip } from './paging'
 import type {
   DistributorRoleRecord,
@@ -33,7 +33,7 @@ export const OrderService = {
   /** One page of the user's orders in one status. */
   async getOrderStatus(userId: IdParam, status: OrderStatus, page = 1): Promise<Orders> {
     return ApiClient.get(
-      `${ORDERS_READ}?user_id=${userId}&status=${status}&$skip=${pageSkip(page)}`,
+      `${ORDERS_READ}?user_id=${idText(userId)}&status=${status}&$skip=${pageSkip(page)}`,
       await storedToken(),
     )
   },
@@ -45,30 +45,33 @@ export const OrderService = {
     page = 1,
   ): Promise<Orders> {
     return ApiClient.get(
-      `${ORDERS_READ}?user_id=${userId}&status_transfer=${transferStatus}` +
-        `&shipping_method_code=${shippingMethodCode}&$skip=${pageSkip(page)}`,
+      `${ORDERS_READ}?user_id=${idText(userId)}&status_transfer=${idText(transferStatus)}` +
+        `&shipping_method_code=${idText(shippingMethodCode)}&$skip=${pageSkip(page)}`,
       await storedToken(),
     )
   },
 
   async getOrderStatusFaktur(userId: IdParam, page = 1): Promise<Orders> {
     return ApiClient.get(
-      `${ORDERS_READ}?user_id=${userId}&$skip=${pageSkip(page)}`,
+      `${ORDERS_READ}?user_id=${idText(userId)}&$skip=${pageSkip(page)}`,
       await storedToken(),
     )
   },
 
   async getOrderById(orderId: IdParam): Promise<ApiResult<RecordEnvelope<OrderRecord>>> {
-    return ApiClient.get(`${ORDERS_READ}/${orderId}`, await storedToken())
+    return ApiClient.get(`${ORDERS_READ}/${idText(orderId)}`, await storedToken())
   },
 
   async getOrderDetail(orderId: IdParam): Promise<ApiResult<RecordEnvelope<OrderRecord>>> {
-    return ApiClient.get(`${ORDERS_READ}/${orderId}`, await storedToken())
+    return ApiClient.get(`${ORDERS_READ}/${idText(orderId)}`, await storedToken())
   },
 
   /** By the order number without its "KRTX" prefix, or by the invoice code. */
   async getOrderSales(invoiceCode: string): Promise<Orders> {
-    return ApiClient.get(`${ORDERS_READ}?invoice_code=${invoiceCode}`, await storedToken())
+    return ApiClient.get(
+      `${ORDERS_READ}?invoice_code=${segmentText(invoiceCode)}`,
+      await storedToken(),
+    )
   },
 
   /** An empty list means the order does not exist. */
@@ -81,7 +84,7 @@ export const OrderService = {
     page = 1,
   ): Promise<ApiResult<ListEnvelope<OrderLineRecord>>> {
     return ApiClient.get(
-      `order-productdetail?order_id=${orderId}&$skip=${pageSkip(page)}`,
+      `order-productdetail?order_id=${idText(orderId)}&$skip=${pageSkip(page)}`,
       await storedToken(),
     )
   },
@@ -91,11 +94,11 @@ export const OrderService = {
   },
 
   async getTracking(invoiceCode: string): Promise<ApiResult<ListEnvelope<TrackingRecord>>> {
-    return ApiClient.get(`trackings?so_no=${invoiceCode}`, await storedToken())
+    return ApiClient.get(`trackings?so_no=${segmentText(invoiceCode)}`, await storedToken())
   },
 
   async getOrderTransfer(orderId: IdParam): Promise<ApiResult<ListEnvelope<OrderTransferRecord>>> {
-    return ApiClient.get(`orders-transfers?order_id=${orderId}`, await storedToken())
+    return ApiClient.get(`orders-transfers?order_id=${idText(orderId)}`, await storedToken())
   },
 
   async getOrderDetailTransfers(
@@ -136,7 +139,7 @@ export const OrderService = {
     orderId: IdParam,
     rating: OrderRating,
   ): Promise<ApiResult<RecordEnvelope<OrderRecord & { received_point?: number }>>> {
-    return ApiClient.patch(`${ORDERS_WRITE}/${orderId}`, rating, await storedToken())
+    return ApiClient.patch(`${ORDERS_WRITE}/${idText(orderId)}`, rating, await storedToken())
   },
 
   async postPrincipals(

@@ -43,6 +43,11 @@ function transportErrorOf(result: unknown): Fields | undefined {
     : undefined
 }
 
+/** The request got no reply at all (no connection, the connection dropped, a time-out). */
+export function isTransportFailure(result: unknown): boolean {
+  return transportErrorOf(result) !== undefined
+}
+
 const failure = (alert?: string): Verdict => ({ outcome: 'failure', alert })
 
 /** First match wins; the order is the backend's contract with the screens. */

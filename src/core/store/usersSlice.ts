@@ -25,7 +25,8 @@ export type RegistrationDraft = {
   first_name: string
   email: string
   phone: string
-  referral_code: string
+  /** The referrer's code, as the registration screen shows and posts it. */
+  referral_by: string
   [key: string]: unknown
 }
 
@@ -76,7 +77,7 @@ export function initialUsersState(window: WindowSize): UsersState {
       house_photo: false,
     },
     connection: false,
-    registerForm: { first_name: '', email: '', phone: '', referral_code: '' },
+    registerForm: { first_name: '', email: '', phone: '', referral_by: '' },
     region: initialRegion(window),
     isRegisterModalOpen: false,
     secureConnection: true,

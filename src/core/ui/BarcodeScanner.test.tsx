@@ -69,7 +69,7 @@ test('"korvix" opens the forgot-password form at once, never busy', () => {
 
 test('"referral" keeps the stored form, sets its referrer and hands the code to the registration', () => {
   const { store, navigation } = renderScanner('referral')
-  const form = { first_name: 'Ani', email: 'ani@toko.id', phone: '0812', referral_code: '' }
+  const form = { first_name: 'Ani', email: 'ani@toko.id', phone: '0812', referral_by: '' }
   act(() => {
     store.dispatch(userActions.setRegisterForm(form))
   })

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { handleResponse } from '@/core/api/handleResponse'
 import { ProductService } from '@/core/api/ProductService'
 import { UserService } from '@/core/api/UserService'
+import { Color } from '@/core/config/Color'
 import { Settings } from '@/core/config/settings'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { userActions, type RegistrationDraft } from '@/core/store/usersSlice'
@@ -78,7 +79,12 @@ export function BarcodeScanner({ navigation, search }: BarcodeScannerProps) {
 
   return (
     <View style={[styles.container, { width, height: height - 60 }]} testID="barcode-scanner">
-      <camera.CodeReader onCodes={onCodes} permission={PERMISSION} style={styles.fill} />
+      <camera.CodeReader
+        onCodes={onCodes}
+        permission={PERMISSION}
+        accentColor={Color.primaryColor}
+        style={styles.fill}
+      />
       <View style={styles.mask} testID="barcode-scanner-mask">
         <View style={styles.shade} />
         <View style={styles.row}>

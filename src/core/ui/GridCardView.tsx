@@ -37,9 +37,9 @@ export function GridCardView({
         </View>
       ) : (
         <CardWrapper column={3}>
-          {data.map((item) => (
+          {data.map((item, at) => (
             <CardItem
-              key={item.id}
+              key={at}
               height={90}
               onPress={() =>
                 navigation.navigate(titleClickToScreen, { id: item.id, name: item.name })

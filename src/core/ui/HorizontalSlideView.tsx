@@ -62,9 +62,9 @@ export function HorizontalSlideView({
         <CardPlaceholders />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {data.map((item) => (
+          {data.map((item, at) => (
             <ProductGridItem
-              key={item.id}
+              key={at}
               data={item}
               navigation={navigation}
               isDepoSet={isDepoSet}

@@ -50,6 +50,7 @@ const GLYPHS = {
   'ios-trash': 'trash-outline',
   'ios-business': 'business',
   'ios-call': 'call',
+  'ios-car': 'car',
 } as const satisfies Record<string, Glyph>
 
 export type IconName = keyof typeof GLYPHS

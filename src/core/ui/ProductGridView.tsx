@@ -75,7 +75,8 @@ export function ProductGridView({
       <FlatList
         data={data}
         numColumns={2}
-        keyExtractor={(product) => String(product.id)}
+        // By position: a product that the list holds twice is shown twice.
+        keyExtractor={(_product, at) => String(at)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         // Two screens above and below the visible cells stay mounted, however long the list.

@@ -64,7 +64,8 @@ export function ProductListView({
     <ListWrapper isList>
       <FlatList
         data={data}
-        keyExtractor={(product) => String(product.id)}
+        // By position: a product that the list holds twice is shown twice.
+        keyExtractor={(_product, at) => String(at)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         // Two screens above and below the visible rows stay mounted, however long the list.

@@ -23,4 +23,6 @@ export const KitColors = {
   veil: 'rgba(255,255,255,0.7)',
   loadingVeil: 'rgba(0,0,0,0.4)',
   banner: '#f2f2f2',
+  /** The points banner and rating stars. */
+  gold: '#e0a800',
 } as const

@@ -125,6 +125,15 @@ describe.each([
     })
   })
 
+  test('a product that the list holds twice is shown twice, without a key clash', () => {
+    const error = jest.spyOn(console, 'error')
+    render(<View data={[...products, ...products.slice(0, 1)]} navigation={navigation()} />)
+    const errors = [...error.mock.calls]
+    error.mockRestore()
+    expect(screen.getAllByText('Teh Melati')).toHaveLength(2)
+    expect(errors).toEqual([])
+  })
+
   test.each([
     ['signed out', { user: null }, 0],
     ['depot null', { user: { depo_id: null } }, 0],

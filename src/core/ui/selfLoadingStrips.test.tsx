@@ -22,6 +22,10 @@ const page = (names: string[]) => ({
 const failure = { code: 500, message: 'gagal' }
 const navigation = { navigate: jest.fn(), push: jest.fn() }
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 beforeEach(() => {
   Object.values(service).forEach((method) => method.mockReset())
   judged.mockClear()

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ImageService } from '@/core/api/ImageService'
 import type { DepoAccountRecord } from '@/core/api/records'
+import { HtmlText as BackendHtml, withoutEmptyParagraphs } from '@/core/ui/HtmlText'
 import { KitColors } from '@/core/ui/kitColors'
 import { Picture } from '@/core/ui/Picture'
 
-import { countdownText, htmlToText } from '../paymentRules'
+import { countdownText } from '../paymentRules'
 
 const STEPS = ['Pembayaran', 'Konfirmasi Pembayaran', 'Detail Pembayaran']
 
@@ -42,11 +43,7 @@ export function Countdown({ seconds }: { seconds: number }) {
 }
 
 export function HtmlText({ html, testID }: { html: unknown; testID?: string }) {
-  return (
-    <Text style={styles.html} testID={testID}>
-      {htmlToText(html)}
-    </Text>
-  )
+  return <BackendHtml html={html} style={styles.html} testID={testID} />
 }
 
 export type AccountListProps = {
@@ -83,7 +80,7 @@ export function AccountList({ accounts, selected, onSelect }: AccountListProps) 
                 <Text>Nomor Rekening: {account.account_no}</Text>
                 <Text>Nama: {account.account_name}</Text>
                 <Text style={styles.bold}>Deskripsi</Text>
-                <HtmlText html={account.description} />
+                <HtmlText html={withoutEmptyParagraphs(account.description)} />
               </View>
             ) : null}
           </View>
@@ -117,7 +114,7 @@ const styles = StyleSheet.create({
   dotOn: { backgroundColor: KitColors.primary },
   dotText: { color: KitColors.white, fontWeight: 'bold' },
   countdown: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
-  html: { color: KitColors.text, marginBottom: 8 },
+  html: { marginBottom: 8 },
   empty: { color: KitColors.error, marginVertical: 12 },
   account: {
     flexDirection: 'row',

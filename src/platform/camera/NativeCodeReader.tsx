@@ -11,7 +11,13 @@ export const PHONE_BARCODE_TYPES = ['qr', 'code128'] as const
 const REFUSED =
   'Izin kamera ditolak. Izinkan kamera untuk aplikasi ini di pengaturan telepon, lalu buka halaman ini lagi.'
 
-export function NativeCodeReader({ onCodes, permission, style, testID }: CodeReaderProps) {
+export function NativeCodeReader({
+  onCodes,
+  permission,
+  accentColor,
+  style,
+  testID,
+}: CodeReaderProps) {
   const [status, requestPermission] = useCameraPermissions()
   const [hasAccepted, setAccepted] = useState(false)
   const latest = useRef(onCodes)
@@ -43,7 +49,7 @@ export function NativeCodeReader({ onCodes, permission, style, testID }: CodeRea
             style={styles.button}
             testID="camera-permission-accept"
           >
-            <Text style={styles.buttonText}>OK</Text>
+            <Text style={[styles.buttonText, { color: accentColor }]}>OK</Text>
           </Pressable>
         </View>
       )
@@ -77,6 +83,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 8 },
   message: { fontSize: 14, color: '#333', marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#000' },
+  buttonText: { fontSize: 14, fontWeight: 'bold' },
   notice: { color: '#fff', textAlign: 'center' },
 })

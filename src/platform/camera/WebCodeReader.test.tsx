@@ -41,9 +41,12 @@ test('explains the camera first, then reads codes from the back camera until unm
   const { stream, stop } = fakeBrowser('prompt')
   jest.mocked(mockDetector.detect).mockResolvedValue([{ data: 'KX-1', type: 'qr_code' }])
   const onCodes = jest.fn()
-  const view = render(<WebCodeReader onCodes={onCodes} permission={PERMISSION} />, {
-    createNodeMock,
-  })
+  const view = render(
+    <WebCodeReader onCodes={onCodes} permission={PERMISSION} accentColor="#c00" />,
+    {
+      createNodeMock,
+    },
+  )
 
   await act(async () => {})
   expect(screen.getByText('Permission to use camera')).toBeTruthy()
@@ -70,7 +73,9 @@ test.each([
   ['NotFoundError', 'camera-notice-unavailable', /Kamera tidak ditemukan/],
 ])('a camera failing with %s is explained in the view', async (name, testID, text) => {
   fakeBrowser('granted', Object.assign(new Error(name), { name }))
-  render(<WebCodeReader onCodes={jest.fn()} permission={PERMISSION} />, { createNodeMock })
+  render(<WebCodeReader onCodes={jest.fn()} permission={PERMISSION} accentColor="#c00" />, {
+    createNodeMock,
+  })
   await act(async () => {})
   expect(screen.getByTestId(testID)).toHaveTextContent(text)
 })

@@ -3,8 +3,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { Color } from '@/core/config/Color'
-
 import {
   firstStatus,
   openBackCamera,
@@ -41,7 +39,13 @@ function browserCamera(): BrowserCamera {
   }
 }
 
-export function WebCodeReader({ onCodes, permission, style, testID }: CodeReaderProps) {
+export function WebCodeReader({
+  onCodes,
+  permission,
+  accentColor,
+  style,
+  testID,
+}: CodeReaderProps) {
   const [status, setStatus] = useState<CameraStatus>('checking')
   const video = useRef<HTMLVideoElement>(null)
   const latest = useRef(onCodes)
@@ -121,7 +125,7 @@ export function WebCodeReader({ onCodes, permission, style, testID }: CodeReader
               style={styles.button}
               testID="camera-permission-accept"
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={[styles.buttonText, { color: accentColor }]}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -150,6 +154,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 8 },
   message: { fontSize: 14, color: '#333', marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: Color.primaryColor },
+  buttonText: { fontSize: 14, fontWeight: 'bold' },
   notice: { color: '#fff', textAlign: 'center', maxWidth: 260, fontSize: 14 },
 })

@@ -19,6 +19,8 @@ export interface CodeReaderProps {
   /** Called with every frame's codes; a code held in view is reported again and again. */
   onCodes: (codes: ScannedCode[]) => void
   permission: CameraPermissionTexts
+  /** Colour of the permission explanation's button, from the app's theme. */
+  accentColor: string
   style?: StyleProp<ViewStyle>
   testID?: string
 }

@@ -25,7 +25,11 @@ function getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
           longitude: position.coords.longitude,
         }),
       (error) => resolve({ status: 'failed', code: error.code, message: error.message }),
-      { enableHighAccuracy: request.enableHighAccuracy, timeout: request.timeoutMs },
+      {
+        enableHighAccuracy: request.enableHighAccuracy,
+        timeout: request.timeoutMs,
+        maximumAge: request.maximumAgeMs ?? 0,
+      },
     )
   })
 }

@@ -34,7 +34,4 @@ export const push = {
       listeners.delete(listener)
     }
   },
-  removeOpenedListeners() {
-    listeners.clear()
-  },
 } satisfies PushService

@@ -37,9 +37,6 @@ export function createMemoryPush(): MemoryPush {
         listeners.delete(listener)
       }
     },
-    removeOpenedListeners() {
-      listeners.clear()
-    },
     fireOpened(data) {
       for (const listener of [...listeners]) listener(data)
     },

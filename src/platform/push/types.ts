@@ -9,6 +9,4 @@ export interface PushService {
   deleteTag(key: string): void
   /** Adds a listener for opened notifications; the returned function removes it. */
   addOpenedListener(listener: PushOpenedListener): () => void
-  /** Removes every "opened" listener (the logout does not hold Home's own reference). */
-  removeOpenedListeners(): void
 }

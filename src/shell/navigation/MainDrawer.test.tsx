@@ -54,6 +54,10 @@ const shown = (name: string) =>
 
 const titles = () => screen.queryAllByTestId('header-title').map((n) => n.props.children)
 
+// Replies, debounces and list batches run on the test's clock, not the machine's.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 test('ProductDetail of another product is pushed; the same product goes back to its screen', async () => {
   const store = renderTree()
   await screen.findByTestId('screen-Home')

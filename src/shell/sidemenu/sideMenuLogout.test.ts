@@ -18,7 +18,6 @@ function recorder() {
         }),
     },
     push: {
-      removeOpenedListeners: () => log.push('push remove opened listener'),
       deleteTag: (key) => log.push(`push delete tag ${key}`),
     },
     closeDrawer: () => log.push('close drawer'),
@@ -45,7 +44,6 @@ test('logs out in order, awaiting each token removal, then resets the per-user l
     'remove user_token done',
     'remove refresh_token started',
     'remove refresh_token done',
-    'push remove opened listener',
     'push delete tag id',
     'push delete tag name',
     'push delete tag depo_id',

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { handleResponse } from '@/core/api/handleResponse'
+import { OrderService } from '@/core/api/OrderService'
+import type { ConfigRecord, IdParam, ListEnvelope, OrderRecord } from '@/core/api/records'
+import { TransferService } from '@/core/api/TransferService'
+import { UserService } from '@/core/api/UserService'
+import type { AppNavigation } from '@/core/navigation/screenTypes'
+import { useAppSelector } from '@/core/store/hooks'
+import { MyAlert } from '@/core/ui/MyAlert'
+
+import {
+  EMPTY_TAB,
+  joinPage,
+  OPENING_STATUS_TABS,
+  ORDER_TABS,
+  orderTab,
+  REFRESH_TABS,
+  requestTabPage,
+  type OrderTabKey,
+  type TabList,
+} from './orderTabs'
+import { countdownSeconds } from './transferDeadline'
+
+type Lists = Record<OrderTabKey, TabList>
+
+const emptyLists = (): Lists =>
+  Object.fromEntries(ORDER_TABS.map((tab) => [tab.key, EMPTY_TAB])) as Lists
+
+const canGoBack = (navigation: AppNavigation) =>
+  navigation.canGoBack ? navigation.canGoBack() : true
+
+/** The six tab lists of the order list, their loads, the tab change and the pull to refresh. */
+export function useOrderLists(navigation: AppNavigation, isFocused: boolean | undefined) {
+  const user = useAppSelector((state) => state.users.user) as {
+    id?: IdParam
+    korvix_id?: string | null
+  } | null
+  const isConnected = useAppSelector((state) => state.network.isConnected)
+  const lists = useRef<Lists>(emptyLists())
+  const [, redraw] = useState(0)
+  const [index, setIndex] = useState(0)
+  const [isLoading, setLoading] = useState(false)
+  const [isRefreshing, setRefreshing] = useState(false)
+  /** Seconds of ORDER_TRANSFER_COUNTNDOWN; none until read, and when it cannot be read. */
+  const [countdown, setCountdown] = useState<number | undefined>(undefined)
+  const isMounted = useRef(true)
+  const opening = useRef({ user, isConnected, isFocused, navigation })
+  // The opening reads what held at creation; later loads take the current user and navigation.
+  opening.current.user = user
+  opening.current.navigation = navigation
+
+  const setList = useCallback((key: OrderTabKey, list: TabList) => {
+    lists.current = { ...lists.current, [key]: list }
+    redraw((n) => n + 1)
+  }, [])
+
+  const goBack = useCallback(() => {
+    const nav = opening.current.navigation
+    if (canGoBack(nav)) nav.goBack()
+  }, [])
+
+  const loadTab = useCallback(
+    async (key: OrderTabKey) => {
+      const userId = opening.current.user?.id
+      if (userId === undefined) return
+      const tab = orderTab(key)
+      setLoading(true)
+      const result = await requestTabPage(OrderService, tab, userId, lists.current[key].page)
+      if (!isMounted.current) return
+      const verdict = handleResponse(result)
+      setLoading(false)
+      if (verdict !== true) {
+        if (key === 'BlmBayar' && verdict === false) {
+          MyAlert('Oops', 'Data transaksi tidak tersedia', ['OK'])
+          goBack()
+        }
+        return
+      }
+      // Applied to the list as it is now: other loads may have changed it meanwhile.
+      setList(key, joinPage(lists.current[key], result as ListEnvelope<OrderRecord>, tab.joinRule))
+    },
+    [goBack, setList],
+  )
+
+  useEffect(() => {
+    isMounted.current = true
+    const { user: openedBy, isConnected: online, isFocused: focused } = opening.current
+    const open = async () => {
+      if (openedBy?.korvix_id) {
+        handleResponse(await UserService.customerDetails(openedBy.korvix_id), false)
+        void loadTab('BlmBayar')
+      }
+      const setting = await TransferService.getConfigs('ORDER_TRANSFER_COUNTNDOWN')
+      if (!isMounted.current) return
+      if (handleResponse(setting) === true) {
+        const first = (setting as ListEnvelope<ConfigRecord>).data?.[0]
+        setCountdown(countdownSeconds(first?.value))
+      }
+      for (const key of OPENING_STATUS_TABS) {
+        if (!isMounted.current) return
+        await loadTab(key)
+      }
+    }
+    if (!openedBy) opening.current.navigation.navigate('Login')
+    else if (!online) goBack()
+    else if (focused) void open()
+    return () => {
+      isMounted.current = false
+    }
+  }, [goBack, loadTab])
+
+  const changeTab = useCallback(
+    (next: number) => {
+      const tab = ORDER_TABS[next]
+      if (!tab) return
+      setIndex(next)
+      setList(tab.key, EMPTY_TAB)
+      void loadTab(tab.key)
+    },
+    [loadTab, setList],
+  )
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true)
+    lists.current = emptyLists()
+    redraw((n) => n + 1)
+    for (const key of REFRESH_TABS) {
+      if (!isMounted.current) return
+      await loadTab(key)
+    }
+    if (isMounted.current) setRefreshing(false)
+  }, [loadTab])
+
+  return {
+    user,
+    lists: lists.current,
+    index,
+    isLoading,
+    setLoading,
+    isRefreshing,
+    countdown,
+    changeTab,
+    refresh,
+    loadMore: loadTab,
+  }
+}
