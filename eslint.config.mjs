@@ -3,7 +3,15 @@ import reactHooks from 'eslint-plugin-react-hooks'
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', '*.config.js', 'scripts/*.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'e2e/artifacts/',
+      'bench/artifacts/',
+      '*.config.js',
+      'scripts/*.js',
+    ],
   },
   ...tseslint.configs.recommended,
   {

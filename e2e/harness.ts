@@ -33,10 +33,19 @@ export function findChromium(): string | undefined {
   return undefined
 }
 
-export function buildWeb(outputDir: string, apiUrl: string): void {
+export function buildWeb(outputDir: string, apiUrl: string, extraArgs: string[] = []): void {
   // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_* values inlined by an
   // earlier build (npm start, another checkout) and point the journeys at the wrong backend.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+    ...extraArgs,
+  ]
   // Metro keeps its cache under the temporary folder; a folder of this build's own keeps builds
   // running side by side from baking in each other's backend address.
   const tmp = join(outputDir, '..', 'metro-tmp')

@@ -1,6 +1,6 @@
 // Runs every check in turn and closes with one line that CI reads: "N passed, N failed".
-// Type check, lint, format and the phone build count as one check each; Jest and the browser
-// journeys count their tests.
+// Type check, lint, format, the phone build and the start scripts' size budget count as one
+// check each; Jest and the browser journeys count their tests.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync } from 'node:fs'
 
@@ -47,6 +47,9 @@ try {
 } catch {
   if (!e2eOk) failed += 1
 }
+
+// Read from the web build the journeys made; fails when the start scripts outgrow bench/budget.ts.
+check('Start scripts size budget', 'npx', ['tsx', 'bench/checkBudget.ts', 'e2e/artifacts/web'])
 
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failed === 0 ? 0 : 1)

@@ -55,11 +55,22 @@ export async function openCheckout(page: Page, appUrl: string, apiUrl: string): 
   await page.getByTestId('checkout-method-cod').waitFor({ timeout: 15000 })
 }
 
-async function cartLines(apiUrl: string, page: Page): Promise<number> {
-  const root = await page.evaluate(() => localStorage.getItem('root') ?? '{}')
-  void apiUrl
-  const cart = (JSON.parse(root) as { cart?: { product?: unknown[] } }).cart
-  return cart?.product?.length ?? -1
+/** Waits until the saved copy's cart holds `count` lines (it is written about a second late). */
+async function expectSavedCartLines(page: Page, count: number, fault: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (expected) => {
+        const root = JSON.parse(localStorage.getItem('root') ?? '{}') as {
+          cart?: { product?: unknown[] }
+        }
+        return (root.cart?.product?.length ?? -1) === expected
+      },
+      count,
+      { timeout: 5000 },
+    )
+    .catch(() => {
+      throw new Error(fault)
+    })
 }
 
 export const journeys: Journey[] = [
@@ -80,7 +91,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('order-send-Notes').getByText('Titip di warung').waitFor()
       await page.waitForTimeout(500)
       await screenshot('checkout-order-sent')
-      if ((await cartLines(apiUrl, page)) !== 0) throw new Error('the cart was not emptied')
+      await expectSavedCartLines(page, 0, 'the cart was not emptied')
       await page.getByTestId('order-send-done').click()
       await page.getByText('Cart Anda Masih Kosong').waitFor()
     },
@@ -101,7 +112,7 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(300)
       await screenshot('checkout-order-unanswered')
       if (posts !== 1) throw new Error(`${posts} order posts for one press`)
-      if ((await cartLines(apiUrl, page)) !== 1) throw new Error('the cart was lost')
+      await expectSavedCartLines(page, 1, 'the cart was lost')
     },
   },
   {
@@ -112,7 +123,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('checkout-pay').click()
       await page.getByTestId('payment-screen').waitFor({ timeout: 15000 })
       // Nothing is posted from checkout: the cart is still full.
-      if ((await cartLines(apiUrl, page)) !== 1) throw new Error('the cart changed before paying')
+      await expectSavedCartLines(page, 1, 'the cart changed before paying')
       await page.getByTestId('payment-step0-next').click()
       await page.getByText('Belum Pilih Bank').waitFor()
       await page.getByTestId('alert-button-0').click()
@@ -126,7 +137,7 @@ export const journeys: Journey[] = [
       await screenshot('payment-account-chosen')
       await page.getByTestId('payment-step0-next').click()
       await page.getByTestId('payment-countdown').waitFor({ timeout: 15000 })
-      if ((await cartLines(apiUrl, page)) !== 0) throw new Error('the cart stayed full')
+      await expectSavedCartLines(page, 0, 'the cart stayed full')
 
       await sendProofForm(page, '0987654321', 'Budi')
       await screenshot('payment-proof-uploaded')

@@ -50,14 +50,22 @@ export const journeys: Journey[] = [
       await page.getByText('Mie Goreng Spesial').first().waitFor()
       if ((await page.getByTestId('notifier').count()) !== 0) throw new Error('status banner')
       // One unread message and one invoice with an open amount, as the side menu counts them.
-      const counts = await page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem('root') ?? '{}') as {
-          inbox?: { count?: number }
-          invoice?: { fakturCount?: number }
-        }
-        return [root.inbox?.count, root.invoice?.fakturCount]
-      })
-      if (counts.join() !== '1,1') throw new Error(`counts: ${counts.join()}`)
+      // The saved copy is written about a second after the change.
+      const counts = await page
+        .waitForFunction(
+          () => {
+            const root = JSON.parse(localStorage.getItem('root') ?? '{}') as {
+              inbox?: { count?: number }
+              invoice?: { fakturCount?: number }
+            }
+            const found = [root.inbox?.count, root.invoice?.fakturCount].join()
+            return found === '1,1' ? found : false
+          },
+          undefined,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined)
+      if (!counts) throw new Error('the saved copy never held one message and one invoice')
       await screenshot('home-logged-in')
     },
   },

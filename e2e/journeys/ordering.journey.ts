@@ -72,6 +72,15 @@ async function expectText(page: Page, testId: string, text: string): Promise<voi
   await page.getByTestId(testId).getByText(text, { exact: true }).waitFor({ timeout: 10000 })
 }
 
+async function expectFirstQuantity(page: Page, quantity: string): Promise<void> {
+  await page.waitForFunction(
+    (value) =>
+      (document.querySelector('[data-testid="cart-quantity-0"]') as HTMLInputElement | null)
+        ?.value === value,
+    quantity,
+  )
+}
+
 export const journeys: Journey[] = [
   {
     name: 'the cart shows the backend figures and prices a changed quantity again',
@@ -95,6 +104,22 @@ export const journeys: Journey[] = [
       await expectText(page, 'cart-payable', 'Rp. 354.480,00')
       if ((await page.getByTestId('cart-notice').count()) !== 0) throw new Error('notice stays')
       await screenshot('ordering-cart-recalculated')
+    },
+  },
+  {
+    name: 'a cart edit is saved even when the page is closed right after it',
+    async run({ page, appUrl, apiUrl }) {
+      await openCartWithLines(page, appUrl, apiUrl)
+      await expectText(page, 'cart-payable', 'Rp. 250.320,00')
+      await page.getByTestId('cart-plus-0').click()
+      await expectFirstQuantity(page, '3')
+      await page.close()
+
+      const again = await page.context().newPage()
+      await again.goto(appUrl)
+      await again.getByTestId('screen-Home').waitFor()
+      await again.getByTestId('tab-CartScreen').click()
+      await expectFirstQuantity(again, '3')
     },
   },
   {

@@ -58,8 +58,16 @@ export const journeys: Journey[] = [
       await page.getByText('Produk berhasil ditambahkan ke dalam keranjang').waitFor()
       await page.getByText('Check Out').click()
       await page.getByTestId('screen-Cart').waitFor()
-      const saved = await page.evaluate(() => localStorage.getItem('root') ?? '')
-      if (!saved.includes('"quantity":4')) throw new Error('the merged line was not saved')
+      // The saved copy is written about a second after the change.
+      await page
+        .waitForFunction(
+          () => (localStorage.getItem('root') ?? '').includes('"quantity":4'),
+          undefined,
+          { timeout: 5000 },
+        )
+        .catch(() => {
+          throw new Error('the merged line was not saved')
+        })
     },
   },
   {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, ScrollView, StyleSheet } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
 import { handleResponse } from '@/core/api/handleResponse'
 import { ProductService } from '@/core/api/ProductService'
@@ -69,18 +69,21 @@ export function Favourite({ navigation }: ScreenProps) {
   }
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="screen-Favourite">
-      <KeywordField
-        value={keyword}
-        onChangeText={onChangeText}
-        placeholder="Cari disini..."
-        testID="favourite-search"
-      />
-      <GridWrapper column={2}>
+    <View style={styles.page} testID="screen-Favourite">
+      <GridWrapper column={2} isList>
         <FlatList
           data={shown}
           numColumns={2}
-          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          columnWrapperStyle={styles.row}
+          ListHeaderComponent={
+            <KeywordField
+              value={keyword}
+              onChangeText={onChangeText}
+              placeholder="Cari disini..."
+              testID="favourite-search"
+            />
+          }
           keyExtractor={(row) => String(row.product_id)}
           renderItem={({ item, index }) => (
             <FavouriteCard
@@ -93,10 +96,11 @@ export function Favourite({ navigation }: ScreenProps) {
           )}
         />
       </GridWrapper>
-    </ScrollView>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
+  row: { paddingHorizontal: 10 },
 })

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { useAppSelector } from '@/core/store/hooks'
 import { KitColors } from '@/core/ui/kitColors'
@@ -23,28 +23,31 @@ function BrandProducts({ navigation, route }: ScreenProps) {
   const list = useBrandProducts(idParam(routeParam(route, 'id')))
 
   return (
-    <ScrollView style={styles.page} testID="screen-ProductBrand">
-      <ListToolbar
+    <View style={styles.page} testID="screen-ProductBrand">
+      <ProductRows
         display={display}
-        onToggle={() => setDisplay(otherDisplay)}
-        hasDropdown={false}
+        rows={list.rows}
+        max={list.max}
+        navigation={navigation}
+        getProduk={list.nextPage}
+        user={users}
+        header={
+          <ListToolbar
+            display={display}
+            onToggle={() => setDisplay(otherDisplay)}
+            hasDropdown={false}
+          />
+        }
+        empty={
+          list.hasAnswered ? (
+            <View style={styles.empty} testID="brand-empty">
+              <Picture source={Images.noImage} style={styles.picture} />
+              <Text style={styles.emptyText}>Brand Tidak Memiliki Produk</Text>
+            </View>
+          ) : null
+        }
       />
-      {list.rows.length > 0 ? (
-        <ProductRows
-          display={display}
-          rows={list.rows}
-          max={list.max}
-          navigation={navigation}
-          getProduk={list.nextPage}
-          user={users}
-        />
-      ) : list.hasAnswered ? (
-        <View style={styles.empty} testID="brand-empty">
-          <Picture source={Images.noImage} style={styles.picture} />
-          <Text style={styles.emptyText}>Brand Tidak Memiliki Produk</Text>
-        </View>
-      ) : null}
-    </ScrollView>
+    </View>
   )
 }
 

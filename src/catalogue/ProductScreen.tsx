@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { useAppSelector } from '@/core/store/hooks'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
@@ -29,9 +29,7 @@ function ProductList({ navigation, route }: ScreenProps) {
   })
 
   return (
-    <ScrollView style={styles.page} testID="screen-Product" keyboardShouldPersistTaps="handled">
-      <SearchBand keyword={list.keyword} onChange={list.setKeyword} />
-      <ListToolbar display={display} onToggle={() => setDisplay(otherDisplay)} />
+    <View style={styles.page} testID="screen-Product">
       <ProductRows
         display={display}
         rows={list.rows}
@@ -39,8 +37,14 @@ function ProductList({ navigation, route }: ScreenProps) {
         navigation={navigation}
         getProduk={list.nextPage}
         user={users}
+        header={
+          <>
+            <SearchBand keyword={list.keyword} onChange={list.setKeyword} />
+            <ListToolbar display={display} onToggle={() => setDisplay(otherDisplay)} />
+          </>
+        }
       />
-    </ScrollView>
+    </View>
   )
 }
 

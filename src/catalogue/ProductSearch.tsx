@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { ProductService } from '@/core/api/ProductService'
 import type { ProductRecord } from '@/core/api/records'
@@ -27,7 +27,7 @@ export function ProductSearch({ navigation }: ScreenProps) {
         placeholder="Cari disini..."
         testID="product-search"
       />
-      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+      <View style={styles.results}>
         <ProductResults
           data={list.rows}
           max={list.max}
@@ -37,7 +37,7 @@ export function ProductSearch({ navigation }: ScreenProps) {
           getProduk={() => void list.loadMore()}
           user={users}
         />
-      </ScrollView>
+      </View>
     </View>
   )
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 
 import { ProductService } from '@/core/api/ProductService'
 import { PromoService } from '@/core/api/PromoService'
@@ -95,26 +95,7 @@ export function PromoDetail({ navigation, route }: ScreenProps) {
 
   const hasProducts = list.rows.length > 0
   return (
-    <ScrollView style={styles.page} testID="screen-PromoDetail">
-      <Picture
-        source={banner}
-        contentFit="cover"
-        style={{ width, height: height * 0.24 }}
-        testID="promo-banner"
-      />
-      {hasProducts ? (
-        <View style={styles.shareRow}>
-          <TouchableOpacity
-            onPress={() => void onShare()}
-            style={styles.shareButton}
-            accessibilityRole="button"
-            accessibilityLabel="Bagikan promo"
-            testID="promo-share"
-          >
-            <Icon name="ios-share" size={22} color={KitColors.label} />
-          </TouchableOpacity>
-        </View>
-      ) : null}
+    <View style={styles.page} testID="screen-PromoDetail">
       <ProductResults
         data={list.rows}
         max={list.max}
@@ -123,8 +104,31 @@ export function PromoDetail({ navigation, route }: ScreenProps) {
         navigation={navigation}
         getProduk={() => void list.loadMore()}
         user={users}
+        header={
+          <>
+            <Picture
+              source={banner}
+              contentFit="cover"
+              style={{ width, height: height * 0.24 }}
+              testID="promo-banner"
+            />
+            {hasProducts ? (
+              <View style={styles.shareRow}>
+                <TouchableOpacity
+                  onPress={() => void onShare()}
+                  style={styles.shareButton}
+                  accessibilityRole="button"
+                  accessibilityLabel="Bagikan promo"
+                  testID="promo-share"
+                >
+                  <Icon name="ios-share" size={22} color={KitColors.label} />
+                </TouchableOpacity>
+              </View>
+            ) : null}
+          </>
+        }
       />
-    </ScrollView>
+    </View>
   )
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native'
 
 import { handleResponse } from '@/core/api/handleResponse'
 import { ProductService } from '@/core/api/ProductService'
@@ -15,13 +15,15 @@ import { MyButton } from '@/core/ui/MyButton'
 import type { CardItemData } from '@/core/ui/productMarks'
 import { Shimmer } from '@/core/ui/Shimmer'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
+import type { CartItem } from '@/core/store/cartSlice'
 import { isDepotExempt } from '@/core/stockExemption'
 
 import { cartFigures } from './cartFigures'
 import { clampToLimits, hasNullQty as anyNullQty, type LimitRules } from './cartLines'
+import { cartListItems, type CartListItem } from './cartListItems'
 import type { VoucherView } from './cartTotals'
 import { CartFooter } from './components/CartFooter'
-import { CartLineList } from './components/CartLineList'
+import { CartListRow } from './components/CartLineList'
 import { CartTotals } from './components/CartTotals'
 import { VelvinSummary } from './components/VelvinSummary'
 import { recommendations, type RecentProduct } from './recommendations'
@@ -156,67 +158,105 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
     navigation.navigate('VelvinPoint', { principalsUser: view.principalsUser, cart })
     void getprincipals()
   }
+  const openLine = useCallback(
+    (line: CartItem) => navigation.navigate('ProductDetail', { id: line.id, name: line.name }),
+    [navigation],
+  )
+  const items = useMemo(
+    () =>
+      view.isMetrixLoading
+        ? []
+        : cartListItems(lines, {
+            rules: { showStock: view.showStock, depoExLimit: view.depoExLimit },
+            roles: view.distributorRole,
+            metrix: view.metrix,
+            rows: view.dataCalc.ItemList,
+          }),
+    [
+      lines,
+      view.isMetrixLoading,
+      view.showStock,
+      view.depoExLimit,
+      view.distributorRole,
+      view.metrix,
+      view.dataCalc.ItemList,
+    ],
+  )
+  const renderItem = useCallback<ListRenderItem<CartListItem>>(
+    ({ item }) => (
+      <CartListRow
+        item={item}
+        onOpen={openLine}
+        onStep={onChange}
+        onType={handleChange}
+        onDelete={deleteProduct}
+      />
+    ),
+    [deleteProduct, handleChange, onChange, openLine],
+  )
+  const recommended = useMemo(() => localRecentList.slice(0, 9), [localRecentList])
 
+  // NOTE: the list is the scroller, so a long cart mounts the lines in view, not all of them.
   return (
     <View style={styles.screen} testID="screen-Cart">
-      <ScrollView contentContainerStyle={styles.content}>
-        {view.isMetrixLoading ? (
-          <View style={styles.placeholders}>
-            <Shimmer height={120} />
-            <Shimmer height={120} />
-          </View>
-        ) : lines.length > 0 ? (
-          <CartLineList
-            lines={lines}
-            rules={{ showStock: view.showStock, depoExLimit: view.depoExLimit }}
-            roles={view.distributorRole}
-            metrix={view.metrix}
-            rows={view.dataCalc.ItemList}
-            onOpen={(line) =>
-              navigation.navigate('ProductDetail', { id: line.id, name: line.name })
-            }
-            onStep={onChange}
-            onType={handleChange}
-            onDelete={deleteProduct}
-          />
-        ) : (
-          <View style={styles.empty} testID="cart-empty">
-            <Icon name="ios-cart" size={96} color={KitColors.icon} />
-            <Text style={styles.emptyText}>Cart Anda Masih Kosong</Text>
-            <MyButton
-              title="Belanja Kembali"
-              onPress={() => navigation.navigate('Categories')}
-              testID="cart-shop"
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        // Two screens above and below the visible lines stay mounted, however long the cart.
+        windowSize={5}
+        testID="cart-lines"
+        ListEmptyComponent={
+          view.isMetrixLoading ? (
+            <View style={styles.placeholders}>
+              <Shimmer height={120} />
+              <Shimmer height={120} />
+            </View>
+          ) : (
+            <View style={styles.empty} testID="cart-empty">
+              <Icon name="ios-cart" size={96} color={KitColors.icon} />
+              <Text style={styles.emptyText}>Cart Anda Masih Kosong</Text>
+              <MyButton
+                title="Belanja Kembali"
+                onPress={() => navigation.navigate('Categories')}
+                testID="cart-shop"
+              />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          <>
+            {lines.length > 0 ? (
+              <CartTotals
+                cart={cart}
+                view={view}
+                voucher={voucher}
+                figures={figures}
+                onRecalculate={() => {
+                  void calculateMetrix()
+                  void getprincipals()
+                }}
+              />
+            ) : null}
+            {lines.length > 0 && view.principalsUser.length > 0 ? (
+              <VelvinSummary
+                principals={view.principalsUser}
+                discount={view.totalrekomendasi}
+                onDetail={openDetail}
+              />
+            ) : null}
+            <HorizontalSlideView
+              data={recommended}
+              navigation={navigation}
+              title="Produk Rekomendasi"
+              titleClickToScreen="Product"
+              titleParamsToScreen={{ type: 'recommend', name: 'Produk Rekomendasi' }}
             />
-          </View>
-        )}
-        {lines.length > 0 ? (
-          <CartTotals
-            cart={cart}
-            view={view}
-            voucher={voucher}
-            figures={figures}
-            onRecalculate={() => {
-              void calculateMetrix()
-              void getprincipals()
-            }}
-          />
-        ) : null}
-        {lines.length > 0 && view.principalsUser.length > 0 ? (
-          <VelvinSummary
-            principals={view.principalsUser}
-            discount={view.totalrekomendasi}
-            onDetail={openDetail}
-          />
-        ) : null}
-        <HorizontalSlideView
-          data={localRecentList.slice(0, 9)}
-          navigation={navigation}
-          title="Produk Rekomendasi"
-          titleClickToScreen="Product"
-          titleParamsToScreen={{ type: 'recommend', name: 'Produk Rekomendasi' }}
-        />
-      </ScrollView>
+          </>
+        }
+      />
       {lines.length > 0 ? (
         <CartFooter
           lineCount={lines.length}

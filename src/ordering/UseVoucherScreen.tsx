@@ -1,4 +1,7 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native'
+import { memo, useCallback, useMemo } from 'react'
+import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native'
+
+import type { UserVoucherRecord, VoucherNonRedeemRecord } from '@/core/api/records'
 
 import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
@@ -12,12 +15,64 @@ import {
   pickerBoughtTitle,
   pickerFreeParams,
 } from '@/ordering/voucherRules'
-import type { ScreenProps } from '@/core/navigation/screenTypes'
+import type { AppNavigation, ScreenProps } from '@/core/navigation/screenTypes'
+
+type PickItem =
+  | { kind: 'bought'; key: string; row: UserVoucherRecord }
+  | { kind: 'free'; key: string; row: VoucherNonRedeemRecord }
+
+// Memoised: "Lihat Lebih" draws the appended vouchers only.
+const PickRow = memo(function PickRow({
+  item,
+  navigation,
+}: {
+  item: PickItem
+  navigation: AppNavigation
+}) {
+  if (item.kind === 'bought') {
+    const { row } = item
+    return (
+      <VoucherCard
+        title={pickerBoughtTitle(row)}
+        expiry={formatVoucherDate(row.expired_at, DATE_TIME_PATTERN)}
+        showPicture={false}
+        testID={`pick-${row.code}`}
+        onPress={() => navigation.navigate('VoucherDetail', pickerBoughtParams(row))}
+      />
+    )
+  }
+  const { row } = item
+  return (
+    <VoucherCard
+      title={row.name}
+      expiry={formatVoucherDate(row.expired_at, DATE_PATTERN)}
+      showPicture={false}
+      isGrey={row.is_valid !== true}
+      testID={`pick-${row.code}`}
+      onPress={() => navigation.navigate('VoucherDetail', pickerFreeParams(row))}
+    />
+  )
+})
 
 export function UseVoucherScreen({ navigation }: ScreenProps) {
   const picker = useVoucherPicker()
   const { bought, free } = picker.lists
   const isEmpty = bought.length === 0 && free.length === 0
+  const items = useMemo<PickItem[]>(
+    () => [
+      ...bought.map((row, at) => ({
+        kind: 'bought' as const,
+        key: `b${String(row.id)}-${at}`,
+        row,
+      })),
+      ...free.map((row, at) => ({ kind: 'free' as const, key: `f${String(row.id)}-${at}`, row })),
+    ],
+    [bought, free],
+  )
+  const renderItem = useCallback<ListRenderItem<PickItem>>(
+    ({ item }) => <PickRow item={item} navigation={navigation} />,
+    [navigation],
+  )
 
   return (
     <View style={styles.screen} testID="use-voucher">
@@ -32,38 +87,25 @@ export function UseVoucherScreen({ navigation }: ScreenProps) {
       {!picker.isReady ? (
         <Placeholders />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {bought.map((row, at) => (
-            <VoucherCard
-              key={`b${String(row.id)}-${at}`}
-              title={pickerBoughtTitle(row)}
-              expiry={formatVoucherDate(row.expired_at, DATE_TIME_PATTERN)}
-              showPicture={false}
-              testID={`pick-${row.code}`}
-              onPress={() => navigation.navigate('VoucherDetail', pickerBoughtParams(row))}
-            />
-          ))}
-          {free.map((row, at) => (
-            <VoucherCard
-              key={`f${String(row.id)}-${at}`}
-              title={row.name}
-              expiry={formatVoucherDate(row.expired_at, DATE_PATTERN)}
-              showPicture={false}
-              isGrey={row.is_valid !== true}
-              testID={`pick-${row.code}`}
-              onPress={() => navigation.navigate('VoucherDetail', pickerFreeParams(row))}
-            />
-          ))}
-          {isEmpty ? <EmptyLine text="Anda tidak memiliki voucher" /> : null}
-          {picker.showsMore ? (
-            <MyButton
-              title="Lihat Lebih"
-              onPress={picker.loadMore}
-              style={styles.more}
-              testID="voucher-more"
-            />
-          ) : null}
-        </ScrollView>
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={
+            <>
+              {isEmpty ? <EmptyLine text="Anda tidak memiliki voucher" /> : null}
+              {picker.showsMore ? (
+                <MyButton
+                  title="Lihat Lebih"
+                  onPress={picker.loadMore}
+                  style={styles.more}
+                  testID="voucher-more"
+                />
+              ) : null}
+            </>
+          }
+        />
       )}
     </View>
   )

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { FlatList } from 'react-native'
 
 import { OrderService } from '@/core/api/OrderService'
 import { renderWithStore } from '@/core/store/renderWithStore'
@@ -59,6 +60,12 @@ function open(principals: unknown[]) {
   return props
 }
 
+/** Names of the products the screen's list holds, drawn or not yet scrolled to. */
+const listedProducts = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { product?: { name: string } }[]).flatMap(
+    (entry) => (entry.product ? [entry.product.name] : []),
+  )
+
 test('"Lihat Lebih" pages on until all 25 products are loaded', async () => {
   open([principal(1, 'RAYA FOODS')])
   await waitFor(() =>
@@ -68,9 +75,10 @@ test('"Lihat Lebih" pages on until all 25 products are loaded', async () => {
   await screen.findByText('Produk 10')
   expect(screen.getByText('Raya Foods')).toBeTruthy()
   fireEvent.press(screen.getByTestId('velvin-more'))
-  await screen.findByText('Produk 20')
+  await waitFor(() => expect(listedProducts()).toHaveLength(20))
   fireEvent.press(screen.getByTestId('velvin-more'))
-  await screen.findByText('Produk 25')
+  await waitFor(() => expect(listedProducts().at(-1)).toBe('Produk 25'))
+  expect(listedProducts()).toHaveLength(25)
   expect(screen.queryByTestId('velvin-more')).toBeNull()
   expect(screen.getAllByTestId('tier-step-active')).toHaveLength(2)
 })

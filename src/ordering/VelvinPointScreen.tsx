@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import {
   ActivityIndicator,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  type ListRenderItem,
 } from 'react-native'
 
 import { handleResponse } from '@/core/api/handleResponse'
@@ -16,7 +17,7 @@ import type { CartItem } from '@/core/store/cartSlice'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
 import { Picture } from '@/core/ui/Picture'
-import type { ScreenProps } from '@/core/navigation/screenTypes'
+import type { AppNavigation, ScreenProps } from '@/core/navigation/screenTypes'
 
 import { principalItems } from './cartCalculation'
 import { TierBlock } from './components/TierBlock'
@@ -24,6 +25,46 @@ import { titleCase, type PrincipalView } from './velvinTexts'
 
 type Params = { principalsUser?: PrincipalView[]; cart?: { product?: CartItem[] } }
 type Page = { products?: VelvinProductRecord[]; total?: number }
+
+/** The open section's products, each below its section's heading and tier blocks. */
+type Entry =
+  | { kind: 'section'; key: string; index: number; principal: PrincipalView }
+  | { kind: 'body'; key: string; principal: PrincipalView }
+  | { kind: 'product'; key: string; product: VelvinProductRecord }
+
+// Memoised: "Lihat Lebih" draws the appended products only.
+const ProductRow = memo(function ProductRow({
+  product,
+  navigation,
+}: {
+  product: VelvinProductRecord
+  navigation: AppNavigation
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.product, product.is_selected && styles.selected]}
+      onPress={() =>
+        navigation.navigate('ProductDetail', {
+          id: product.id,
+          name: product.name,
+          image: product.images?.[0],
+          from: 'rekomendasi',
+        })
+      }
+      testID={`velvin-product-${String(product.id)}`}
+    >
+      <Picture
+        source={product.images?.[0]?.name ? ImageService.getImage(product.images[0].name) : null}
+        style={styles.picture}
+      />
+      <View style={styles.productText}>
+        <Text style={styles.bold}>{product.name}</Text>
+        <Text>Minimal {product.min_order_desc ?? ''}</Text>
+      </View>
+      {product.is_selected ? <Text style={styles.tick}>✓</Text> : null}
+    </TouchableOpacity>
+  )
+})
 
 export function VelvinPointScreen({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as Params
@@ -80,82 +121,94 @@ export function VelvinPointScreen({ navigation, route }: ScreenProps) {
     void firstPage(principals[index])
   }
 
-  return (
-    <ScrollView style={styles.screen} testID="screen-VelvinPoint">
-      <Text style={styles.intro}>
-        Lengkapi produk ini dalam keranjang belanja anda untuk mendapatkan diskon maksimal
-      </Text>
-      {principals.map((entry, index) => (
-        <View key={`${String(entry.id)}-${index}`} style={styles.section}>
-          <TouchableOpacity
-            style={styles.header}
-            onPress={() => toggle(index)}
-            testID={`velvin-section-${index}`}
-          >
-            <Text style={styles.title}>{titleCase(String(entry.name ?? ''))}</Text>
-            <Text>{open === index ? '▼' : '▶'}</Text>
-          </TouchableOpacity>
-          {open === index ? (
-            isLoading ? (
-              <ActivityIndicator color={KitColors.primary} testID="velvin-loading" />
-            ) : (
-              <View style={styles.body}>
-                {entry.discount_quantity ? (
-                  <TierBlock kind="carton" record={entry.discount_quantity} />
-                ) : null}
-                {entry.discount_assortment ? (
-                  <TierBlock kind="variety" record={entry.discount_assortment} />
-                ) : null}
-                {entry.discount_assortment
-                  ? products.map((product) => (
-                      <TouchableOpacity
-                        key={String(product.id)}
-                        style={[styles.product, product.is_selected && styles.selected]}
-                        onPress={() =>
-                          navigation.navigate('ProductDetail', {
-                            id: product.id,
-                            name: product.name,
-                            image: product.images?.[0],
-                            from: 'rekomendasi',
-                          })
-                        }
-                        testID={`velvin-product-${String(product.id)}`}
-                      >
-                        <Picture
-                          source={
-                            product.images?.[0]?.name
-                              ? ImageService.getImage(product.images[0].name)
-                              : null
-                          }
-                          style={styles.picture}
-                        />
-                        <View style={styles.productText}>
-                          <Text style={styles.bold}>{product.name}</Text>
-                          <Text>Minimal {product.min_order_desc ?? ''}</Text>
-                        </View>
-                        {product.is_selected ? <Text style={styles.tick}>✓</Text> : null}
-                      </TouchableOpacity>
-                    ))
-                  : null}
-                {entry.discount_assortment && products.length < total ? (
-                  <MyButton title="Lihat Lebih" onPress={() => void more()} testID="velvin-more" />
-                ) : null}
-              </View>
-            )
+  const openPrincipal = open === null ? undefined : principals[open]
+  const shownProducts = openPrincipal?.discount_assortment && !isLoading ? products : []
+  const entries: Entry[] = principals.flatMap((principal, index): Entry[] => {
+    const section: Entry = {
+      kind: 'section',
+      key: `${String(principal.id)}-${index}`,
+      index,
+      principal,
+    }
+    if (open !== index) return [section]
+    return [
+      section,
+      { kind: 'body', key: `body-${index}`, principal },
+      ...shownProducts.map((product): Entry => ({
+        kind: 'product',
+        key: `product-${String(product.id)}`,
+        product,
+      })),
+    ]
+  })
+
+  const renderItem: ListRenderItem<Entry> = ({ item }) => {
+    if (item.kind === 'product')
+      return (
+        <View style={styles.productBox}>
+          <ProductRow product={item.product} navigation={navigation} />
+        </View>
+      )
+    if (item.kind === 'body')
+      return isLoading ? (
+        <ActivityIndicator color={KitColors.primary} testID="velvin-loading" />
+      ) : (
+        <View style={styles.body}>
+          {item.principal.discount_quantity ? (
+            <TierBlock kind="carton" record={item.principal.discount_quantity} />
+          ) : null}
+          {item.principal.discount_assortment ? (
+            <TierBlock kind="variety" record={item.principal.discount_assortment} />
           ) : null}
         </View>
-      ))}
-    </ScrollView>
+      )
+    return (
+      <TouchableOpacity
+        style={[styles.header, item.index > 0 && styles.divided]}
+        onPress={() => toggle(item.index)}
+        testID={`velvin-section-${item.index}`}
+      >
+        <Text style={styles.title}>{titleCase(String(item.principal.name ?? ''))}</Text>
+        <Text>{open === item.index ? '▼' : '▶'}</Text>
+      </TouchableOpacity>
+    )
+  }
+
+  // NOTE: one list for the sections and the open section's products, so it is the scroller.
+  return (
+    <FlatList
+      style={styles.screen}
+      testID="screen-VelvinPoint"
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      renderItem={renderItem}
+      extraData={open}
+      // The headings and a first page of ten products in the first pass.
+      initialNumToRender={16}
+      ListHeaderComponent={
+        <Text style={styles.intro}>
+          Lengkapi produk ini dalam keranjang belanja anda untuk mendapatkan diskon maksimal
+        </Text>
+      }
+      ListFooterComponent={
+        openPrincipal?.discount_assortment && !isLoading && products.length < total ? (
+          <View style={styles.productBox}>
+            <MyButton title="Lihat Lebih" onPress={() => void more()} testID="velvin-more" />
+          </View>
+        ) : null
+      }
+    />
   )
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KitColors.white },
   intro: { padding: 12, color: KitColors.text },
-  section: { borderBottomWidth: 1, borderColor: KitColors.border },
   header: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  divided: { borderTopWidth: 1, borderColor: KitColors.border },
   title: { fontWeight: 'bold' },
-  body: { padding: 12, gap: 8 },
+  body: { padding: 12, paddingBottom: 0, gap: 8 },
+  productBox: { paddingHorizontal: 12, paddingTop: 8 },
   product: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux'
 
 import { cartActions } from '@/core/store/cartSlice'
 import { createAppStore } from '@/core/store/store'
-import { memoryStorage, settle } from '@/core/store/testStorage'
+import { memoryStorage, promptSaving, settle } from '@/core/store/testStorage'
 
 import { RootErrorBoundary } from './RootErrorBoundary'
 
@@ -17,7 +17,11 @@ function Screen() {
 
 test('a screen that throws shows the message, logs it, leaves the store, and the way back draws anew', async () => {
   const storage = memoryStorage()
-  const { store, restoreStore } = createAppStore({ storage, log: () => undefined })
+  const { store, restoreStore } = createAppStore({
+    storage,
+    log: () => undefined,
+    saveTiming: promptSaving,
+  })
   await restoreStore()
   act(() => {
     store.dispatch(cartActions.addToCart({ product: [{ id: 1, quantity: 2 } as never], total: 10 }))

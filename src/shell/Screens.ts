@@ -1,67 +1,8 @@
-// The screens index: every screen by name. A screen that has not landed yet is a plain
-// placeholder; each lands by replacing its own line here.
+// The screens index: every screen by name. Screens off the start path load when first opened:
+// `Name: lazyScreen(() => import('@/area/File'), 'ExportName'),`.
 import type { ComponentType } from 'react'
 
-import { ChangePassword } from '@/account/ChangePassword'
-import { ForgotOTP } from '@/account/ForgotOTP'
-import { Login } from '@/account/Login'
-import { Maps } from '@/account/Maps'
-import { OTPForgot } from '@/account/OTPForgot'
-import { OtpScreen } from '@/account/OtpScreen'
-import { Password } from '@/account/Password'
-import { Privacy } from '@/account/Privacy'
-import { Profile } from '@/account/Profile'
-import { ProfileDataAlamat } from '@/account/ProfileDataAlamat'
-import { ProfileDataDiri } from '@/account/ProfileDataDiri'
-import { ProfileDataPendukung } from '@/account/ProfileDataPendukung'
-import { ProfileFoto } from '@/account/ProfileFoto'
-import { ProfileName } from '@/account/ProfileName'
-import { RegisterBarcodeScreen } from '@/account/RegisterBarcodeScreen'
-import { RegisterForgot } from '@/account/RegisterForgot'
-import { RegisterFormScreen } from '@/account/RegisterFormScreen'
-import { RegisterOtpScreen } from '@/account/RegisterOtpScreen'
-import { RegisterPassword } from '@/account/RegisterPassword'
-import { RegisterScreen } from '@/account/RegisterScreen'
-import { Setting } from '@/account/Setting'
-import { UserBarcode } from '@/account/UserBarcode'
-import { UserLevelUp } from '@/account/UserLevelUp'
-import { CategoriesScreen } from '@/catalogue/CategoriesScreen'
-import { Favourite } from '@/catalogue/Favourite'
-import { HETScreen } from '@/catalogue/HETScreen'
 import { Home } from '@/catalogue/Home'
-import { ProductBarCode } from '@/catalogue/ProductBarCode'
-import { ProductBrandScreen } from '@/catalogue/ProductBrandScreen'
-import { ProductDetail } from '@/catalogue/ProductDetail'
-import { PointScreen } from '@/ordering/PointScreen'
-import { UseVoucherScreen } from '@/ordering/UseVoucherScreen'
-import { VoucherDetailScreen } from '@/ordering/VoucherDetailScreen'
-import { VoucherScreen } from '@/ordering/VoucherScreen'
-import { ProductScreen } from '@/catalogue/ProductScreen'
-import { ProductSearch } from '@/catalogue/ProductSearch'
-import { Promo } from '@/catalogue/Promo'
-import { PromoDetail } from '@/catalogue/PromoDetail'
-import { PromoFull } from '@/catalogue/PromoFull'
-import { VelvinPromoScreen } from '@/catalogue/VelvinPromoScreen'
-import { CartScreen } from '@/ordering/CartScreen'
-import { CheckoutScreen } from '@/ordering/CheckoutScreen'
-import { OrderSendScreen } from '@/ordering/OrderSendScreen'
-import { PaymentScreen } from '@/ordering/PaymentScreen'
-import { VelvinPointScreen } from '@/ordering/VelvinPointScreen'
-import { Depo } from '@/messages/Depo'
-import { DepoDetail } from '@/messages/DepoDetail'
-import { Inbox } from '@/messages/Inbox'
-import { InboxDetail } from '@/messages/InboxDetail'
-import { News } from '@/messages/News'
-import { NewsDetail } from '@/messages/NewsDetail'
-import { Notif } from '@/messages/Notif'
-import { NotifDetail } from '@/messages/NotifDetail'
-import { Faktur } from '@/orders/Faktur'
-import { FakturDetail } from '@/orders/FakturDetail'
-import { FakturDetailTransfer } from '@/orders/FakturDetailTransfer'
-import { FakturDownload } from '@/orders/FakturDownload'
-import { Track } from '@/orders/Track'
-import { Transaction } from '@/orders/Transaction'
-import { TransactionDetail } from '@/orders/TransactionDetail'
 
 import { MyNetInfo } from './MyNetInfo'
 import { NotAuthorized } from './NotAuthorized'
@@ -69,71 +10,73 @@ import { lazyScreen } from './lazyScreen'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { SideMenu } from './sidemenu/SideMenu'
 
+// One line per screen, however long, so that each lands or loads lazily by its own line.
+// prettier-ignore
 export const Screens = {
   MyNetInfo,
   NotAuthorized,
   SideMenu,
   Home,
-  Product: ProductScreen,
-  ProductBrand: ProductBrandScreen,
-  Categories: CategoriesScreen,
-  ProductDetail,
-  ProductBarCode,
-  Favourite,
-  ProductSearch,
-  HET: HETScreen,
-  VelvinPromo: VelvinPromoScreen,
-  PromoFull,
-  PromoDetail,
-  Promo,
-  Login,
-  Register: RegisterScreen,
-  RegisterForm: RegisterFormScreen,
-  OTP: OtpScreen,
-  RegisterOTP: RegisterOtpScreen,
-  RegisterPassword,
-  RegisterForgot,
-  RegisterBarcode: RegisterBarcodeScreen,
-  ForgotOTP,
-  OTPForgot,
-  Setting,
-  Privacy,
-  Profile,
-  ProfileName,
-  ProfileFoto,
-  Password,
-  ProfileDataDiri,
-  ProfileDataAlamat,
-  ProfileDataPendukung,
-  UserBarcode,
-  ChangePassword,
-  UserLevelUp,
-  Maps,
-  Cart: CartScreen,
-  Checkout: CheckoutScreen,
-  OrderSend: OrderSendScreen,
-  UseVoucher: UseVoucherScreen,
-  Voucher: VoucherScreen,
-  VoucherDetail: VoucherDetailScreen,
-  Point: PointScreen,
-  Payment: PaymentScreen,
-  VelvinPoint: VelvinPointScreen,
-  Transaction,
-  TransactionDetail,
-  Track,
-  Faktur,
-  FakturDetail,
-  FakturDownload,
-  FakturDetailTransfer,
-  Inbox,
-  InboxDetail,
-  Notif,
-  NotifDetail,
-  News,
-  NewsDetail,
-  Depo,
-  DepoDetail,
-  Chat: lazyScreen('Chat', () => import('@/messages/Chat').then((module) => module.Chat)),
+  Product: lazyScreen(() => import('@/catalogue/ProductScreen'), 'ProductScreen'),
+  ProductBrand: lazyScreen(() => import('@/catalogue/ProductBrandScreen'), 'ProductBrandScreen'),
+  Categories: lazyScreen(() => import('@/catalogue/CategoriesScreen'), 'CategoriesScreen'),
+  ProductDetail: lazyScreen(() => import('@/catalogue/ProductDetail'), 'ProductDetail'),
+  ProductBarCode: lazyScreen(() => import('@/catalogue/ProductBarCode'), 'ProductBarCode'),
+  Favourite: lazyScreen(() => import('@/catalogue/Favourite'), 'Favourite'),
+  ProductSearch: lazyScreen(() => import('@/catalogue/ProductSearch'), 'ProductSearch'),
+  HET: lazyScreen(() => import('@/catalogue/HETScreen'), 'HETScreen'),
+  VelvinPromo: lazyScreen(() => import('@/catalogue/VelvinPromoScreen'), 'VelvinPromoScreen'),
+  PromoFull: lazyScreen(() => import('@/catalogue/PromoFull'), 'PromoFull'),
+  PromoDetail: lazyScreen(() => import('@/catalogue/PromoDetail'), 'PromoDetail'),
+  Promo: lazyScreen(() => import('@/catalogue/Promo'), 'Promo'),
+  Login: lazyScreen(() => import('@/account/formScreens'), 'Login'),
+  Register: lazyScreen(() => import('@/account/formScreens'), 'RegisterScreen'),
+  RegisterForm: lazyScreen(() => import('@/account/formScreens'), 'RegisterFormScreen'),
+  OTP: lazyScreen(() => import('@/account/OtpScreen'), 'OtpScreen'),
+  RegisterOTP: lazyScreen(() => import('@/account/RegisterOtpScreen'), 'RegisterOtpScreen'),
+  RegisterPassword: lazyScreen(() => import('@/account/formScreens'), 'RegisterPassword'),
+  RegisterForgot: lazyScreen(() => import('@/account/formScreens'), 'RegisterForgot'),
+  RegisterBarcode: lazyScreen(() => import('@/account/RegisterBarcodeScreen'), 'RegisterBarcodeScreen'),
+  ForgotOTP: lazyScreen(() => import('@/account/ForgotOTP'), 'ForgotOTP'),
+  OTPForgot: lazyScreen(() => import('@/account/OTPForgot'), 'OTPForgot'),
+  Setting: lazyScreen(() => import('@/account/Setting'), 'Setting'),
+  Privacy: lazyScreen(() => import('@/account/Privacy'), 'Privacy'),
+  Profile: lazyScreen(() => import('@/account/Profile'), 'Profile'),
+  ProfileName: lazyScreen(() => import('@/account/formScreens'), 'ProfileName'),
+  ProfileFoto: lazyScreen(() => import('@/account/ProfileFoto'), 'ProfileFoto'),
+  Password: lazyScreen(() => import('@/account/formScreens'), 'Password'),
+  ProfileDataDiri: lazyScreen(() => import('@/account/formScreens'), 'ProfileDataDiri'),
+  ProfileDataAlamat: lazyScreen(() => import('@/account/formScreens'), 'ProfileDataAlamat'),
+  ProfileDataPendukung: lazyScreen(() => import('@/account/ProfileDataPendukung'), 'ProfileDataPendukung'),
+  UserBarcode: lazyScreen(() => import('@/account/UserBarcode'), 'UserBarcode'),
+  ChangePassword: lazyScreen(() => import('@/account/formScreens'), 'ChangePassword'),
+  UserLevelUp: lazyScreen(() => import('@/account/UserLevelUp'), 'UserLevelUp'),
+  Maps: lazyScreen(() => import('@/account/Maps'), 'Maps'),
+  Cart: lazyScreen(() => import('@/ordering/CartScreen'), 'CartScreen'),
+  Checkout: lazyScreen(() => import('@/ordering/CheckoutScreen'), 'CheckoutScreen'),
+  OrderSend: lazyScreen(() => import('@/ordering/OrderSendScreen'), 'OrderSendScreen'),
+  UseVoucher: lazyScreen(() => import('@/ordering/UseVoucherScreen'), 'UseVoucherScreen'),
+  Voucher: lazyScreen(() => import('@/ordering/VoucherScreen'), 'VoucherScreen'),
+  VoucherDetail: lazyScreen(() => import('@/ordering/VoucherDetailScreen'), 'VoucherDetailScreen'),
+  Point: lazyScreen(() => import('@/ordering/PointScreen'), 'PointScreen'),
+  Payment: lazyScreen(() => import('@/ordering/PaymentScreen'), 'PaymentScreen'),
+  VelvinPoint: lazyScreen(() => import('@/ordering/VelvinPointScreen'), 'VelvinPointScreen'),
+  Transaction: lazyScreen(() => import('@/orders/Transaction'), 'Transaction'),
+  TransactionDetail: lazyScreen(() => import('@/orders/TransactionDetail'), 'TransactionDetail'),
+  Track: lazyScreen(() => import('@/orders/Track'), 'Track'),
+  Faktur: lazyScreen(() => import('@/orders/Faktur'), 'Faktur'),
+  FakturDetail: lazyScreen(() => import('@/orders/FakturDetail'), 'FakturDetail'),
+  FakturDownload: lazyScreen(() => import('@/orders/FakturDownload'), 'FakturDownload'),
+  FakturDetailTransfer: lazyScreen(() => import('@/orders/FakturDetailTransfer'), 'FakturDetailTransfer'),
+  Inbox: lazyScreen(() => import('@/messages/Inbox'), 'Inbox'),
+  InboxDetail: lazyScreen(() => import('@/messages/InboxDetail'), 'InboxDetail'),
+  Notif: lazyScreen(() => import('@/messages/Notif'), 'Notif'),
+  NotifDetail: lazyScreen(() => import('@/messages/NotifDetail'), 'NotifDetail'),
+  News: lazyScreen(() => import('@/messages/News'), 'News'),
+  NewsDetail: lazyScreen(() => import('@/messages/NewsDetail'), 'NewsDetail'),
+  Depo: lazyScreen(() => import('@/messages/Depo'), 'Depo'),
+  DepoDetail: lazyScreen(() => import('@/messages/DepoDetail'), 'DepoDetail'),
+  Chat: lazyScreen(() => import('@/messages/Chat'), 'Chat'),
 }
 
 /** Screens that routes show (the drawer content and the two unmounted helpers are none). */

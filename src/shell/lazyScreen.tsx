@@ -1,20 +1,26 @@
 import { lazy, Suspense, type ComponentType } from 'react'
+import { StyleSheet, View } from 'react-native'
 
+import { KitColors } from '@/core/ui/kitColors'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
-import { Loader } from '@/core/ui/Loader'
+
+/** The blank white page a screen shows before its first rows, while its code loads. */
+function ScreenFallback() {
+  return <View style={styles.page} />
+}
 
 /**
- * A screen whose code (and the libraries only it uses) loads when it first opens, so it stays
- * out of the bundle the app starts with. The loader shows meanwhile.
+ * A screen whose code is loaded when it is first opened, not with the start scripts:
+ * `lazyScreen(() => import('@/area/Screen'), 'Screen')`.
  */
-export function lazyScreen(
-  name: string,
-  load: () => Promise<ComponentType<ScreenProps>>,
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  name: keyof M & string,
 ): ComponentType<ScreenProps> {
-  const Loaded = lazy(async () => ({ default: await load() }))
+  const Loaded = lazy(async () => ({ default: (await load())[name] as ComponentType<ScreenProps> }))
   function LazyScreen(props: ScreenProps) {
     return (
-      <Suspense fallback={<Loader isLoading />}>
+      <Suspense fallback={<ScreenFallback />}>
         <Loaded {...props} />
       </Suspense>
     )
@@ -22,3 +28,7 @@ export function lazyScreen(
   LazyScreen.displayName = `Lazy(${name})`
   return LazyScreen
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+})

@@ -1,5 +1,6 @@
 import type { Seed } from '../database'
 import { baseSeed } from './base'
+import { benchSeeds } from './bench'
 import { favouriteSeeds } from './favourites'
 import { homeSeeds } from './homeSeeds'
 import { invoicesSeed } from './invoices'
@@ -32,6 +33,7 @@ export const seeds: Record<string, () => Seed> = {
   ...shellSeeds,
   ...favouriteSeeds,
   ...homeSeeds,
+  ...benchSeeds,
   ...messageSeeds,
   ...profileSeeds,
   'two-partners': twoPartnersSeed,

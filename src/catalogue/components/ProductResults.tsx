@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { Icon } from '@/core/ui/Icon'
@@ -16,6 +17,8 @@ export type ProductResultsProps = {
   navigation: WidgetNavigation
   getProduk: () => void
   user: UsersSliceView
+  /** What scrolls above the results: the list is the page's scroller. */
+  header?: ReactElement | null
 }
 
 /** A paged product list with its grid/list toggle, or the empty box when there are none. */
@@ -27,17 +30,11 @@ export function ProductResults({
   navigation,
   getProduk,
   user,
+  header,
 }: ProductResultsProps) {
-  if (data.length === 0) {
-    return (
-      <View style={styles.emptyBox} testID="products-empty">
-        <Text style={styles.emptyText}>Data tidak ditemukan</Text>
-      </View>
-    )
-  }
   const View_ = display === 'grid' ? Widgets.ProductGridView : Widgets.ProductListView
-  return (
-    <View>
+  const toggle =
+    data.length === 0 ? null : (
       <View style={styles.toggleRow}>
         <TouchableOpacity
           onPress={onToggleDisplay}
@@ -52,15 +49,27 @@ export function ProductResults({
           />
         </TouchableOpacity>
       </View>
-      <View_
-        data={data}
-        total={data.length}
-        max={max}
-        navigation={navigation}
-        getProduk={getProduk}
-        user={user}
-      />
-    </View>
+    )
+  return (
+    <View_
+      data={data}
+      total={data.length}
+      max={max}
+      navigation={navigation}
+      getProduk={getProduk}
+      user={user}
+      header={
+        <>
+          {header}
+          {toggle}
+        </>
+      }
+      empty={
+        <View style={styles.emptyBox} testID="products-empty">
+          <Text style={styles.emptyText}>Data tidak ditemukan</Text>
+        </View>
+      }
+    />
   )
 }
 

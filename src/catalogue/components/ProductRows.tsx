@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react'
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
 import { KitColors } from '@/core/ui/kitColors'
@@ -18,18 +19,35 @@ export type ProductRowsProps = {
   navigation: WidgetNavigation
   getProduk: () => void
   user: UsersSliceView
+  /** What scrolls above the products (search, toolbar). */
+  header?: ReactElement
+  /** Shown instead of "Data tidak ditemukan" while there are no rows; null shows nothing. */
+  empty?: ReactElement | null
 }
 
-/** The products as a two-column grid or a list, or "Data tidak ditemukan" while there are none. */
-export function ProductRows({ display, rows, max, navigation, getProduk, user }: ProductRowsProps) {
+/**
+ * The products as a two-column grid or a list, or "Data tidak ditemukan" while there are none.
+ * It is the page's scroller: whatever sits above the products comes as `header`.
+ */
+export function ProductRows({
+  display,
+  rows,
+  max,
+  navigation,
+  getProduk,
+  user,
+  header,
+  empty,
+}: ProductRowsProps) {
   const { width } = useWindowDimensions()
-  if (rows.length === 0) {
-    return (
+  const nothing =
+    empty !== undefined ? (
+      empty
+    ) : (
       <View style={[styles.empty, { width: width - 21 }]} testID="products-empty">
         <Text style={styles.emptyText}>Data tidak ditemukan</Text>
       </View>
     )
-  }
   const Products = display === 'grid' ? Widgets.ProductGridView : Widgets.ProductListView
   return (
     <Products
@@ -39,6 +57,8 @@ export function ProductRows({ display, rows, max, navigation, getProduk, user }:
       navigation={navigation}
       getProduk={getProduk}
       user={user}
+      header={header}
+      empty={nothing}
     />
   )
 }

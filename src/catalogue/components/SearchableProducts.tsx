@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { ProductRecord } from '@/core/api/records'
 import { useAppSelector } from '@/core/store/hooks'
@@ -30,13 +30,7 @@ export function SearchableProducts({ load, navigation, testID }: SearchableProdu
   }, [reload])
 
   return (
-    <ScrollView style={styles.page} testID={testID} keyboardShouldPersistTaps="handled">
-      <SearchBand keyword={list.search} onChange={list.setSearch} />
-      <ListToolbar
-        display={display}
-        onToggle={() => setDisplay(otherDisplay)}
-        hasToggle={list.rows.length > 0}
-      />
+    <View style={styles.page} testID={testID}>
       <ProductRows
         display={display}
         rows={list.rows}
@@ -44,8 +38,18 @@ export function SearchableProducts({ load, navigation, testID }: SearchableProdu
         navigation={navigation}
         getProduk={() => void list.loadMore()}
         user={users}
+        header={
+          <>
+            <SearchBand keyword={list.search} onChange={list.setSearch} />
+            <ListToolbar
+              display={display}
+              onToggle={() => setDisplay(otherDisplay)}
+              hasToggle={list.rows.length > 0}
+            />
+          </>
+        }
       />
-    </ScrollView>
+    </View>
   )
 }
 

@@ -2,7 +2,7 @@ import { cartActions, type CartItem } from '@/core/store/cartSlice'
 import { inboxActions } from '@/core/store/inboxSlice'
 import { netInfoActions } from '@/core/store/netInfoSlice'
 import { networkActions } from '@/core/store/networkSlice'
-import { STORAGE_KEY, type KeyValueStorage } from '@/core/store/persistence'
+import { STORAGE_KEY, type KeyValueStorage, type SaveTiming } from '@/core/store/persistence'
 import { productActions } from '@/core/store/productSlice'
 import { createAppStore } from '@/core/store/store'
 import { memoryStorage, settle } from '@/core/store/testStorage'
@@ -29,10 +29,40 @@ const line: CartItem = {
   principal: { name: 'Prinsipal', distributor: { id: 1 } },
 }
 
+/** A save timing the test drives: `idle()` runs the waiting write, `leave()` hides the app. */
+function manualTiming() {
+  let waiting: (() => void) | undefined
+  let flush: (() => void) | undefined
+  const timing: SaveTiming = {
+    later(write) {
+      waiting = write
+      return () => {
+        waiting = undefined
+      }
+    },
+    onLeave(listener) {
+      flush = listener
+      return () => undefined
+    },
+  }
+  return {
+    timing,
+    isWaiting: () => waiting !== undefined,
+    async idle() {
+      const write = waiting
+      waiting = undefined
+      write?.()
+      await settle()
+    },
+    leave: () => flush?.(),
+  }
+}
+
 async function startApp(storage: KeyValueStorage, log = jest.fn()) {
-  const app = createAppStore({ storage, window, log })
+  const clock = manualTiming()
+  const app = createAppStore({ storage, window, log, saveTiming: clock.timing })
   await app.restoreStore()
-  return { ...app, log }
+  return { ...app, log, clock }
 }
 
 function savedCopy(storage: ReturnType<typeof memoryStorage>): Record<string, unknown> {
@@ -55,7 +85,7 @@ describe('a restart', () => {
     first.store.dispatch(toastActions.sendToast({ toastStatus: true, toastText: 'Halo' }))
     first.store.dispatch(networkActions.setMacAddress('AA:BB'))
     first.store.dispatch(netInfoActions.updateConnectionStatus(false))
-    await settle()
+    await first.clock.idle()
     const before = first.store.getState()
 
     expect(savedCopy(storage)).not.toHaveProperty('netInfo')
@@ -102,14 +132,14 @@ describe('a restart', () => {
     if ('getItem' in fault) storage.getItem = fault.getItem
     const fresh = createAppStore({ storage: memoryStorage(), window }).store.getState()
 
-    const { store, log } = await startApp(storage)
+    const { store, log, clock } = await startApp(storage)
 
     expect(store.getState()).toStrictEqual(fresh)
     expect(log).toHaveBeenCalledTimes(1)
     expect(log.mock.calls[0]?.[0]).toContain('starting from the initial state')
     // Saving goes on from there.
     store.dispatch(userActions.firstStart(false))
-    await settle()
+    await clock.idle()
     expect(savedCopy(storage)).toMatchObject({ users: { firstStart: false } })
   })
 })
@@ -128,18 +158,50 @@ describe('saving', () => {
     expect(app.store.getState().users.token).toBe('t')
   })
 
-  test('a burst of changes during a slow write ends with the newest state saved', async () => {
+  test('a burst of changes is written once, when the app is idle', async () => {
+    const storage = memoryStorage()
+    const { store, clock } = await startApp(storage)
+
+    for (let count = 1; count <= 50; count += 1) store.dispatch(invoiceCount(count))
+    await settle()
+    expect(storage.writes).toBe(0)
+
+    await clock.idle()
+    expect(storage.writes).toBe(1)
+    expect(savedCopy(storage)).toMatchObject({ invoice: { fakturCount: 50 } })
+  })
+
+  test('leaving the app writes the last change at once, and once', async () => {
+    const storage = memoryStorage()
+    const { store, clock } = await startApp(storage)
+
+    store.dispatch(invoiceCount(7))
+    clock.leave()
+    expect(savedCopy(storage)).toMatchObject({ invoice: { fakturCount: 7 } })
+    expect(clock.isWaiting()).toBe(false)
+
+    // Hidden again with nothing new: no second write.
+    clock.leave()
+    await settle()
+    expect(storage.writes).toBe(1)
+  })
+
+  test('changes during a slow write are saved after it, the newest state last', async () => {
     const storage = memoryStorage()
     const releases: (() => void)[] = []
     const write = storage.setItem
     storage.setItem = (key, value) =>
       new Promise<void>((resolve) => releases.push(() => write(key, value).then(resolve)))
-    const { store } = await startApp(storage)
+    const { store, clock } = await startApp(storage)
 
-    for (let count = 1; count <= 5; count += 1) store.dispatch(invoiceCount(count))
-    while (releases.length > 0) {
+    store.dispatch(invoiceCount(1))
+    await clock.idle()
+    for (let count = 2; count <= 5; count += 1) store.dispatch(invoiceCount(count))
+    await clock.idle()
+    while (releases.length > 0 || clock.isWaiting()) {
       releases.shift()?.()
       await settle()
+      await clock.idle()
     }
 
     expect(storage.writes).toBe(2)
@@ -153,14 +215,14 @@ describe('saving', () => {
       .fn<Promise<void>, [string, string]>()
       .mockRejectedValueOnce(new Error('QuotaExceededError'))
       .mockImplementation(write)
-    const { store, log } = await startApp(storage)
+    const { store, log, clock } = await startApp(storage)
 
     store.dispatch(userActions.firstStart(false))
-    await settle()
+    await clock.idle()
     expect(log).toHaveBeenCalledWith('The state could not be saved', expect.any(Error))
 
     store.dispatch(userActions.connection('waiting'))
-    await settle()
+    await clock.idle()
     expect(savedCopy(storage)).toMatchObject({
       users: { firstStart: false, connection: 'waiting' },
     })

@@ -79,20 +79,60 @@ type SavingStore = {
   subscribe(listener: () => void): () => void
 }
 
+/** When the saved copy is written. */
+export type SaveTiming = {
+  /** Runs `write` some time later, off the busy frames; returns the cancel. */
+  later(write: () => void): () => void
+  /** Calls `flush` when the app may stop without notice (background, page hidden or closed). */
+  onLeave(flush: () => void): () => void
+}
+
+/** Changes within this time share one write. */
+export const SAVE_INTERVAL_MS = 1000
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number
+}
+
 /**
- * Writes the named slices under STORAGE_KEY after every change of state. A write waits for the
- * one in flight and then saves the newest state; slices that did not change reuse their text.
+ * Writes gathered changes once SAVE_INTERVAL_MS has passed and the main thread is idle; a burst
+ * of presses then costs one serialisation, not one per store change.
+ */
+export function idleSaveTiming(onLeave: SaveTiming['onLeave']): SaveTiming {
+  return {
+    later(write) {
+      let cancelled = false
+      const timer = setTimeout(() => {
+        const idle = (globalThis as IdleWindow).requestIdleCallback
+        if (idle) idle(() => cancelled || write(), { timeout: SAVE_INTERVAL_MS })
+        else write()
+      }, SAVE_INTERVAL_MS)
+      return () => {
+        cancelled = true
+        clearTimeout(timer)
+      }
+    },
+    onLeave,
+  }
+}
+
+/**
+ * Keeps the named slices saved under STORAGE_KEY: changes are written together some time later
+ * (`timing.later`), and at once when the app leaves the foreground, so nothing is lost. A write
+ * waits for the one in flight; slices that did not change reuse their text.
  */
 export function startSaving(
   store: SavingStore,
   storage: KeyValueStorage,
   names: readonly string[],
   log: Log,
+  timing: SaveTiming,
 ): () => void {
   const texts = new WeakMap<object, string>()
   let lastSaved: string | undefined
   let writing = false
   let pending = false
+  let cancelLater: (() => void) | undefined
 
   const sliceText = (slice: unknown): string => {
     if (typeof slice !== 'object' || slice === null) return JSON.stringify(slice) ?? 'null'
@@ -108,26 +148,44 @@ export function startSaving(
     const state = store.getState()
     const text = `{${names.map((name) => `${JSON.stringify(name)}:${sliceText(state[name])}`).join(',')}}`
     if (text === lastSaved) return
+    lastSaved = text
     writing = true
     storage
       .setItem(STORAGE_KEY, text)
-      .then(
-        () => {
-          lastSaved = text
-        },
-        (error: unknown) => log('The state could not be saved', error),
-      )
+      .catch((error: unknown) => {
+        if (lastSaved === text) lastSaved = undefined
+        log('The state could not be saved', error)
+      })
       .finally(() => {
         writing = false
         if (pending) {
           pending = false
-          write()
+          scheduleWrite()
         }
       })
   }
 
-  return store.subscribe(() => {
-    if (writing) pending = true
-    else write()
-  })
+  const scheduleWrite = () => {
+    cancelLater ??= timing.later(() => {
+      cancelLater = undefined
+      if (writing) pending = true
+      else write()
+    })
+  }
+
+  // NOTE: the flush does not wait for a write in flight: the page may be gone before it ends.
+  const flush = () => {
+    cancelLater?.()
+    cancelLater = undefined
+    pending = false
+    write()
+  }
+
+  const unsubscribe = store.subscribe(scheduleWrite)
+  const stopLeave = timing.onLeave(flush)
+  return () => {
+    unsubscribe()
+    stopLeave()
+    cancelLater?.()
+  }
 }

@@ -12,12 +12,14 @@ import { networkReducer } from '@/core/store/networkSlice'
 import { newsReducer } from '@/core/store/newsSlice'
 import { notifReducer } from '@/core/store/notifSlice'
 import {
+  idleSaveTiming,
   readSavedState,
   restoreSavedState,
   startSaving,
   withSavedState,
   type KeyValueStorage,
   type Log,
+  type SaveTiming,
 } from '@/core/store/persistence'
 import { pointReducer } from '@/core/store/pointSlice'
 import { productReducer } from '@/core/store/productSlice'
@@ -25,6 +27,7 @@ import { profileReducer } from '@/core/store/profileSlice'
 import { toastsReducer } from '@/core/store/toastsSlice'
 import { createUsersReducer, type WindowSize } from '@/core/store/usersSlice'
 import { voucherReducer } from '@/core/store/voucherSlice'
+import { appLifecycle } from '@/platform/lifecycle'
 
 export function createRootReducer(window: WindowSize) {
   return combineReducers({
@@ -74,6 +77,8 @@ export type AppStoreOptions = {
   /** The window whose aspect sets the initial map region. */
   window?: WindowSize
   log?: Log
+  /** When changes are written; by default after a quiet second and when the app leaves. */
+  saveTiming?: SaveTiming
 }
 
 const warn: Log = (message, error) => console.warn(message, error ?? '')
@@ -82,6 +87,7 @@ export function createAppStore({
   storage = AsyncStorage,
   window = Device,
   log = warn,
+  saveTiming = idleSaveTiming(appLifecycle.onLeave),
 }: AppStoreOptions = {}) {
   const store = configureStore({ reducer: withSavedState(createRootReducer(window)) })
   let restoring: Promise<void> | undefined
@@ -95,7 +101,7 @@ export function createAppStore({
       } catch (error) {
         log('Restoring the saved state failed; starting from the initial state', error)
       } finally {
-        startSaving(store, storage, SAVED_SLICES, log)
+        startSaving(store, storage, SAVED_SLICES, log, saveTiming)
       }
     })()
     return restoring

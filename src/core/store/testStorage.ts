@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '@/core/store/persistence'
+import type { KeyValueStorage, SaveTiming } from '@/core/store/persistence'
 
 /** An in-memory key-value storage for tests; `writes` counts the finished writes. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -20,4 +20,18 @@ export function memoryStorage(initial: Record<string, string> = {}) {
 /** Lets pending promise callbacks (reads, writes) run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+/** Saves as soon as pending callbacks run, for tests that read the saved copy after a change. */
+export const promptSaving: SaveTiming = {
+  later(write) {
+    let isLive = true
+    queueMicrotask(() => {
+      if (isLive) write()
+    })
+    return () => {
+      isLive = false
+    }
+  },
+  onLeave: () => () => undefined,
 }

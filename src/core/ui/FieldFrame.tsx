@@ -2,7 +2,6 @@ import type { ReactNode } from 'react'
 import { StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { FieldInput } from '@/core/ui/formTypes'
-import { errorText } from '@/core/ui/formTypes'
 import type { FieldProps } from '@/core/ui/Form'
 import { KitColors } from '@/core/ui/kitColors'
 
@@ -12,6 +11,12 @@ import { KitColors } from '@/core/ui/kitColors'
 export function inputText(value: FieldInput): string {
   if (value === null || value === undefined) return ''
   return value instanceof Date ? value.toISOString() : String(value)
+}
+
+/** Error texts of a field, a list shown joined with ", ". */
+function errorText(error: string | readonly string[] | undefined): string {
+  if (error === undefined) return ''
+  return typeof error === 'string' ? error : error.join(', ')
 }
 
 type FieldFrameProps = {

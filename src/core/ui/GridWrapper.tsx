@@ -8,16 +8,24 @@ export type GridWrapperProps = {
   column: number
   skip?: number
   border?: boolean
+  /** The children are one scrolling list of the cells, filling the height left. */
+  isList?: boolean
   children?: ReactNode
 }
 
-export function GridWrapper({ column, skip = 0, border = true, children }: GridWrapperProps) {
+export function GridWrapper({
+  column,
+  skip = 0,
+  border = true,
+  isList = false,
+  children,
+}: GridWrapperProps) {
   const { width } = useWindowDimensions()
   return (
     <GridLayoutContext.Provider
       value={{ cellWidth: gridCellWidth(width, column, skip), hasBorder: border }}
     >
-      <View style={styles.wrapper}>{children}</View>
+      <View style={isList ? styles.list : styles.wrapper}>{children}</View>
     </GridLayoutContext.Provider>
   )
 }
@@ -29,4 +37,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingHorizontal: 10,
   },
+  list: { flex: 1, backgroundColor: KitColors.white },
 })

@@ -121,9 +121,3 @@ export function validateForm<S extends FormStructure>(
   }
   return { value: failing.length === 0 ? (value as FormValue<S>) : null, failing }
 }
-
-/** Error texts of a field, a list shown joined with ", ". */
-export function errorText(error: string | readonly string[] | undefined): string {
-  if (error === undefined) return ''
-  return typeof error === 'string' ? error : error.join(', ')
-}

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
 import { ImageService } from '@/core/api/ImageService'
@@ -21,6 +22,10 @@ export type PagedProductsProps = {
   getProduk?: () => void
   /** The `users` slice. */
   user?: UsersSliceView
+  /** What scrolls above the rows (search, toolbar): the list is the page's scroller. */
+  header?: ReactElement | null
+  /** Shown under the header while there are no rows. */
+  empty?: ReactElement | null
 }
 
 /** The first picture at high priority, or the no-image picture. */

@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { ImageService } from '@/core/api/ImageService'
@@ -40,7 +41,7 @@ function PaymentBlock({ row, name }: { row: CalcRow; name: string }) {
   )
 }
 
-export function CartLineCard({
+function CartLineCardView({
   line,
   index,
   atLimit,
@@ -117,6 +118,30 @@ export function CartLineCard({
     </View>
   )
 }
+
+const samePayment = (a: CalcRow | undefined, b: CalcRow | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.decAmount === b.decAmount &&
+    a.decDiscount === b.decDiscount)
+
+/**
+ * A cart line, drawn again only when its own line, limit or payment figures change: a "+" on
+ * one line of a long cart, or a calculation reply, leaves the other cards alone.
+ */
+export const CartLineCard = memo(
+  CartLineCardView,
+  (prev, next) =>
+    prev.line === next.line &&
+    prev.index === next.index &&
+    prev.atLimit === next.atLimit &&
+    samePayment(prev.payment, next.payment) &&
+    prev.onOpen === next.onOpen &&
+    prev.onStep === next.onStep &&
+    prev.onType === next.onType &&
+    prev.onDelete === next.onDelete,
+)
 
 const styles = StyleSheet.create({
   card: { padding: 12, borderBottomWidth: 1, borderColor: KitColors.border, gap: 2 },

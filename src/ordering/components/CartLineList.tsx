@@ -7,88 +7,63 @@ import { KitColors } from '@/core/ui/kitColors'
 import { Picture } from '@/core/ui/Picture'
 import { Images } from '@/images'
 
-import type { CalcRow } from '../cartCalculation'
-import {
-  endsProductRun,
-  groupLines,
-  isLimitBinding,
-  lineLimit,
-  minimumShortfall,
-  quantityOf,
-  type DistributorRole,
-  type LimitRules,
-  type MetrixEntry,
-  type Step,
-} from '../cartLines'
+import type { CartListItem } from '../cartListItems'
+import type { Step } from '../cartLines'
 import { CartLineCard } from './CartLineCard'
 
-export type CartLineListProps = {
-  lines: readonly CartItem[]
-  rules: LimitRules
-  roles: readonly DistributorRole[]
-  metrix: readonly MetrixEntry[] | undefined
-  rows: readonly CalcRow[]
+export type CartLineActions = {
   onOpen: (line: CartItem) => void
   onStep: (index: number, step: Step) => void
   onType: (index: number, text: string) => void
   onDelete: (index: number) => void
 }
 
+export type CartListRowProps = CartLineActions & { item: CartListItem }
+
 /** "Rp. 1.500" or "Rp. 1.500,5": at most two decimals. */
 const shortRupiah = (value: MoneyInput) => `Rp. ${formatNumber(value).replace(/,?0+$/, '')}`
 
-export function CartLineList({ lines, rules, roles, metrix, rows, ...actions }: CartLineListProps) {
-  return (
-    <View testID="cart-lines">
-      {groupLines(lines).map((group) => {
-        const shortfall = minimumShortfall(group, roles, metrix)
-        return (
-          <View key={group.name} style={styles.distributor}>
-            <Text style={styles.distributorName}> {group.name.toUpperCase()}</Text>
-            {shortfall ? (
-              <View testID="cart-minimum">
-                <Text style={styles.red}>*Minimum Pembelian {shortRupiah(shortfall.minimum)}</Text>
-                <Text style={styles.red}>*Kurang {shortRupiah(shortfall.missing)}</Text>
-              </View>
-            ) : null}
-            {group.principals.map((principal, at) => (
-              <View key={principal.name} style={at > 0 && styles.separated}>
-                <View style={styles.principal}>
-                  <Picture
-                    source={
-                      principal.photo ? ImageService.getImage(principal.photo) : Images.noImage
-                    }
-                    style={styles.photo}
-                  />
-                  <Text style={styles.principalName}> {principal.name.toUpperCase()}</Text>
-                </View>
-                {principal.lines.map(({ line, index }, position) => {
-                  const binding = isLimitBinding(line, rules)
-                  const row = endsProductRun(principal.lines, position)
-                    ? rows.find((item) => item.szProductId === line.product_id)
-                    : undefined
-                  return (
-                    <CartLineCard
-                      key={`${String(line.id)}-${line.size?.unit}-${index}`}
-                      line={line}
-                      index={index}
-                      atLimit={binding && quantityOf(line) >= lineLimit(line)}
-                      payment={row}
-                      {...actions}
-                    />
-                  )
-                })}
-              </View>
-            ))}
+function Heading({ item }: { item: Exclude<CartListItem, { kind: 'line' }> }) {
+  if (item.kind === 'distributor') {
+    return (
+      <View style={styles.distributor}>
+        <Text style={styles.distributorName}> {item.name.toUpperCase()}</Text>
+        {item.shortfall ? (
+          <View testID="cart-minimum">
+            <Text style={styles.red}>*Minimum Pembelian {shortRupiah(item.shortfall.minimum)}</Text>
+            <Text style={styles.red}>*Kurang {shortRupiah(item.shortfall.missing)}</Text>
           </View>
-        )
-      })}
+        ) : null}
+      </View>
+    )
+  }
+  return (
+    <View style={[styles.principal, item.isSeparated && styles.separated]}>
+      <Picture
+        source={item.photo ? ImageService.getImage(item.photo) : Images.noImage}
+        style={styles.photo}
+      />
+      <Text style={styles.principalName}> {item.name.toUpperCase()}</Text>
     </View>
   )
 }
 
+/** One entry of the cart's list: a heading, or a line card (drawn again only when it changed). */
+export function CartListRow({ item, ...actions }: CartListRowProps) {
+  if (item.kind !== 'line') return <Heading item={item} />
+  return (
+    <CartLineCard
+      line={item.line}
+      index={item.index}
+      atLimit={item.atLimit}
+      payment={item.payment}
+      {...actions}
+    />
+  )
+}
+
 const styles = StyleSheet.create({
-  distributor: { marginBottom: 8 },
+  distributor: { marginTop: 8 },
   distributorName: { fontWeight: 'bold', padding: 8, backgroundColor: KitColors.banner },
   red: { color: KitColors.error, paddingHorizontal: 8 },
   separated: { borderTopWidth: 1, borderColor: KitColors.border },

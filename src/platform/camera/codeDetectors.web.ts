@@ -37,27 +37,6 @@ async function nativeDetector(): Promise<CodeDetector | undefined> {
   }
 }
 
-async function zxingDetector(): Promise<CodeDetector> {
-  const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
-    import('@zxing/browser'),
-    import('@zxing/library'),
-  ])
-  const hints = new Map<number, unknown>([[DecodeHintType.TRY_HARDER, true]])
-  const reader = new BrowserMultiFormatReader(hints)
-  return {
-    async detect(video) {
-      if (video.readyState < video.HAVE_CURRENT_DATA || video.videoWidth === 0) return []
-      try {
-        const result = reader.decode(video)
-        return [{ data: result.getText(), type: BarcodeFormat[result.getBarcodeFormat()] }]
-      } catch {
-        // ZXing throws when a frame holds no code.
-        return []
-      }
-    },
-  }
-}
-
 export async function createCodeDetector(): Promise<CodeDetector> {
-  return (await nativeDetector()) ?? zxingDetector()
+  return (await nativeDetector()) ?? (await import('./zxingDetector')).zxingDetector()
 }
