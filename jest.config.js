@@ -16,6 +16,10 @@ const passThrough = [
 ]
 
 module.exports = {
+  // NOTE: the first render in each worker transforms the React Native modules that are required
+  // lazily on first use; on a cold cache with every core busy that alone can pass Jest's 5 s
+  // default, though the test itself takes well under a second.
+  testTimeout: 15000,
   reporters: ['default', '<rootDir>/scripts/summaryReporter.js'],
   projects: [
     {
