@@ -469,6 +469,15 @@ describe('PDF viewer', () => {
     expect(mockDownloadFileAsync).toHaveBeenCalledTimes(2)
   })
 
+  it('offers the file to save or share when no app opens PDF', async () => {
+    mockStartActivityAsync.mockRejectedValueOnce(new Error('No Activity found'))
+    await show(url('D'), 'android')
+    fireEvent.press(screen.getByTestId('pdf-open'))
+    await act(async () => undefined)
+    const target = mockDownloadFileAsync.mock.calls[0]?.[1]
+    expect(mockShareAsync).toHaveBeenCalledWith(target?.uri, { mimeType: 'application/pdf' })
+  })
+
   it('shows the downloaded file in a web view on iOS', async () => {
     await show(url('B'), 'ios')
     const target = mockDownloadFileAsync.mock.calls[0]?.[1]
