@@ -26,8 +26,10 @@ jest.mock('@/platform/deeplinks', () => jest.requireActual('@/platform/deeplinks
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/standIn'))
 jest.mock('@/platform/fileDownload', () => jest.requireActual('@/platform/fileDownload/standIn'))
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/standIn'))
+jest.mock('@/platform/html', () => jest.requireActual('@/platform/html/standIn'))
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/standIn'))
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/standIn'))
+jest.mock('@/platform/pdfViewer', () => jest.requireActual('@/platform/pdfViewer/standIn'))
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/standIn'))
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/standIn'))
 

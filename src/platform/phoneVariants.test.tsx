@@ -1,11 +1,14 @@
 // The phone variants against their modules' mocks: the calls each makes for the app's operations.
-import { render } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Linking, Platform } from 'react-native'
 
 import type * as CameraAdapter from './camera/index'
 import type * as DeepLinksAdapter from './deeplinks/index'
 import type * as FileDownloadAdapter from './fileDownload/index'
 import type * as GeolocationAdapter from './geolocation/index'
+import type * as HtmlAdapter from './html/index'
 import type * as ImagePickerAdapter from './imagePicker/index'
+import type * as PdfViewerAdapter from './pdfViewer/index'
 import type * as PushAdapter from './push/index'
 import type * as ShareAdapter from './share/index'
 
@@ -40,15 +43,43 @@ const mockLinking = {
 }
 jest.mock('expo-linking', () => mockLinking)
 
-const mockDownloadFileAsync = jest.fn(async (_url: string, target: { uri: string }) => target)
-jest.mock('expo-file-system', () => ({
-  Paths: { document: 'file:///data/documents' },
-  File: Object.assign(
-    function File(this: { uri: string }, directory: string, name: string) {
-      this.uri = `${directory}/${name}`
+const mockDownloadFileAsync = jest.fn(
+  async (_url: string, target: { uri: string }, _options?: object) => target,
+)
+const mockDeleteFile = jest.fn((_uri: string) => undefined)
+jest.mock('expo-file-system', () => {
+  function File(this: { uri: string }, directory: string, name: string) {
+    this.uri = `${directory}/${name}`
+  }
+  // On the prototype, so that a file still equals its plain address in the checks.
+  Object.defineProperties(File.prototype, {
+    contentUri: {
+      get(this: { uri: string }) {
+        return this.uri.replace('file:///data/', 'content://com.mitrazev.app.provider/')
+      },
     },
-    { downloadFileAsync: (...args: [string, { uri: string }]) => mockDownloadFileAsync(...args) },
-  ),
+    parentDirectory: {
+      get(this: { uri: string }) {
+        return { uri: this.uri.slice(0, this.uri.lastIndexOf('/')) }
+      },
+    },
+    delete: {
+      value(this: { uri: string }) {
+        mockDeleteFile(this.uri)
+      },
+    },
+  })
+  return {
+    Paths: { document: 'file:///data/documents', cache: 'file:///data/cache' },
+    File: Object.assign(File, {
+      downloadFileAsync: (...args: [string, { uri: string }, object]) =>
+        mockDownloadFileAsync(...args),
+    }),
+  }
+})
+const mockStartActivityAsync = jest.fn(async (..._args: unknown[]) => ({ resultCode: -1 }))
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: (...args: unknown[]) => mockStartActivityAsync(...args),
 }))
 const mockShareAsync = jest.fn(async () => undefined)
 jest.mock('expo-sharing', () => ({
@@ -89,6 +120,15 @@ jest.mock('expo-camera', () => ({
   CameraView: (props: Record<string, unknown>) => mockCameraView(props),
   useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()],
 }))
+
+const mockWebView = jest.fn((_props: Record<string, unknown>) => null)
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => mockWebView(props),
+}))
+
+function webViewProps<T extends object>(): T {
+  return mockWebView.mock.calls.at(-1)?.[0] as T
+}
 
 function phoneVariant<T extends object>(path: string): T {
   return jest.requireActual<T>(path)
@@ -307,5 +347,160 @@ describe('camera', () => {
     expect(props.barcodeScannerSettings.barcodeTypes).toEqual(['qr', 'code128'])
     props.onBarcodeScanned({ data: 'KRV-1', type: 'code128' })
     expect(onCodes).toHaveBeenCalledWith([{ data: 'KRV-1', type: 'code128' }])
+  })
+})
+
+describe('HTML view', () => {
+  const THEME = {
+    fontFamily: 'System',
+    fontSize: 14,
+    lineHeight: 20,
+    textColor: '#333333',
+    linkColor: '#0066cc',
+    borderColor: '#dddddd',
+  }
+  interface HtmlViewProps {
+    source: { html: string }
+    javaScriptEnabled: boolean
+    originWhitelist: string[]
+    onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean
+  }
+
+  function show(html: string, theme = THEME) {
+    const { htmlRenderer } = phoneVariant<typeof HtmlAdapter>('./html/index')
+    render(<htmlRenderer.HtmlView html={html} theme={theme} testID="html" />)
+    return webViewProps<HtmlViewProps>()
+  }
+
+  it('shows the HTML as the body of our own page, scripts off, in the caller’s type', () => {
+    const html = '<p>Transfer ke <b>BCA</b></p><img src="https://cdn.example/a.png">'
+    const props = show(html, { ...THEME, fontFamily: 'Roboto"><script>x()</script>' })
+    const page = props.source.html
+    expect(props.javaScriptEnabled).toBe(false)
+    expect(page).toContain(
+      `content="default-src 'none'; img-src http: https:; style-src 'unsafe-inline'; form-action 'none'"`,
+    )
+    expect(page).toContain(`${html}</div>`)
+    expect(page).toContain('font-family: Roboto&quot;&gt;&lt;script&gt;x()&lt;/script&gt;;')
+    expect(page).toMatch(
+      /color: #333333; .*font-size: 14px; line-height: 20px; --html-link: #0066cc/,
+    )
+    expect(page).toContain('img { max-width: 100%; height: auto; }')
+  })
+
+  it('is as tall as the text’s lines guessed at the view’s width', () => {
+    show(`<p>${'a'.repeat(30)}</p><p>b</p>`)
+    // 140 wide at 14 px: about 20 glyphs a line, so three lines of 20 px.
+    fireEvent(screen.getByTestId('html'), 'layout', {
+      nativeEvent: { layout: { width: 140, height: 20, x: 0, y: 0 } },
+    })
+    expect(screen.getByTestId('html')).toHaveStyle({ height: 60 })
+  })
+
+  it('writes out a refresh tag as text, so the page cannot leave by itself', () => {
+    const page = show('<META http-equiv="refresh" content="0;url=https://evil.test"><p>x</p>')
+      .source.html
+    expect(page).toContain('&lt;meta http-equiv="refresh"')
+    expect(page).not.toMatch(/<meta http-equiv="refresh"/i)
+  })
+
+  it.each([
+    ['our own page', 'about:blank', true, true, false],
+    ['our own page in a frame', 'about:blank', false, false, false],
+    ['a web link', 'https://example.com/promo', true, false, true],
+    ['a plain web link', 'http://example.com', true, false, true],
+    ['a dial link', 'tel:081100001111', true, false, true],
+    ['a mail link', 'MAILTO:cs@example.com', true, false, true],
+    ['a script link', 'javascript:alert(1)', true, false, false],
+    ['a data link', 'data:text/html,<b>x</b>', true, false, false],
+    ['a file', 'file:///data/data/com.mitrazev.app/x', true, false, false],
+    ['an intent', 'intent://scan#Intent;scheme=zxing;end', true, false, false],
+  ])('%s (%s)', (_case, url, isTopFrame, loads, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    const props = show('<a href="x">x</a>')
+    expect(props.originWhitelist).toEqual(['*'])
+    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads)
+    expect(openURL.mock.calls).toEqual(opens ? [[url]] : [])
+    openURL.mockRestore()
+  })
+})
+
+describe('PDF viewer', () => {
+  const TOKEN = 'secret-token'
+  const url = (name: string) => `https://api.example/v2/invoices/${name}?customer_id=1&pdf=true`
+
+  async function show(address: string, os: 'android' | 'ios') {
+    jest.replaceProperty(Platform, 'OS', os)
+    const { pdfViewer } = phoneVariant<typeof PdfViewerAdapter>('./pdfViewer/index')
+    const rendered = render(
+      <pdfViewer.PdfView
+        source={{ url: address, headers: { Authorization: TOKEN } }}
+        testID="pdf"
+      />,
+    )
+    await act(async () => undefined)
+    return { pdfViewer, ...rendered }
+  }
+
+  afterEach(() => jest.restoreAllMocks())
+
+  it('downloads once per address with the headers and opens the file in the system’s PDF app', async () => {
+    const { pdfViewer, unmount } = await show(url('A'), 'android')
+    fireEvent.press(screen.getByTestId('pdf-open'))
+    await act(async () => undefined)
+    unmount()
+    await show(url('A'), 'android')
+
+    expect(mockDownloadFileAsync).toHaveBeenCalledTimes(1)
+    const [address, target, options] = mockDownloadFileAsync.mock.calls[0] ?? []
+    expect(address).toBe(url('A'))
+    expect(target?.uri).toMatch(/^file:\/\/\/data\/cache\/document-\d+\.pdf$/)
+    expect(options).toEqual({ headers: { Authorization: TOKEN }, idempotent: true })
+    expect(mockStartActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: target?.uri.replace('file:///data/', 'content://com.mitrazev.app.provider/'),
+      flags: 1,
+      type: 'application/pdf',
+    })
+
+    pdfViewer.clearCache()
+    await act(async () => undefined)
+    expect(mockDeleteFile).toHaveBeenCalledWith(target?.uri)
+    await show(url('A'), 'android')
+    expect(mockDownloadFileAsync).toHaveBeenCalledTimes(2)
+  })
+
+  it('offers the file to save or share when no app opens PDF', async () => {
+    mockStartActivityAsync.mockRejectedValueOnce(new Error('No Activity found'))
+    await show(url('D'), 'android')
+    fireEvent.press(screen.getByTestId('pdf-open'))
+    await act(async () => undefined)
+    const target = mockDownloadFileAsync.mock.calls[0]?.[1]
+    expect(mockShareAsync).toHaveBeenCalledWith(target?.uri, { mimeType: 'application/pdf' })
+  })
+
+  it('shows the downloaded file in a web view on iOS', async () => {
+    await show(url('B'), 'ios')
+    const target = mockDownloadFileAsync.mock.calls[0]?.[1]
+    const props = webViewProps<{
+      source: { uri: string }
+      allowingReadAccessToURL: string
+      onShouldStartLoadWithRequest: (request: { url: string }) => boolean
+    }>()
+    expect(props.source).toEqual({ uri: target?.uri })
+    expect(props.allowingReadAccessToURL).toBe('file:///data/cache')
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://evil.test' })).toBe(false)
+    expect(screen.queryByTestId('pdf-open')).toBeNull()
+  })
+
+  it('a failed download leaves the view empty and logs no header', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined)
+    mockDownloadFileAsync.mockRejectedValueOnce(new Error('response has status: 403'))
+    await show(url('C'), 'android')
+    expect(screen.queryByTestId('pdf-open')).toBeNull()
+    expect(info).toHaveBeenCalled()
+    expect(JSON.stringify(info.mock.calls)).not.toContain(TOKEN)
+    // Not kept: the next view tries again.
+    await show(url('C'), 'android')
+    expect(screen.getAllByTestId('pdf-open')).toHaveLength(1)
   })
 })

@@ -1,5 +1,4 @@
-// PDF viewer of the native build: a stand-in that shows nothing, since every phone PDF renderer
-// needs a native module this build does not carry.
+// Stand-in PDF viewer for Jest: an empty view, no document fetched.
 import { StandInPdfView } from './StandInPdfView'
 import type { PdfViewer } from './types'
 
