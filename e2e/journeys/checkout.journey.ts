@@ -1,49 +1,14 @@
 import type { Page } from 'playwright-core'
 
+import { MIE_LINE, openCartWith } from '../cart'
 import type { Journey } from '../harness'
 import { sendProofForm } from '../paymentProof'
-import { seedSession } from '../session'
 
-// One line of noodles, two cartons, as product detail stores it.
-const CART = {
-  product: [
-    {
-      id: 1,
-      product_id: 'SKU-0001',
-      name: 'Mie Goreng Spesial',
-      image: 'produk-mie.png',
-      price: 112000,
-      price_depo: 2800,
-      size: { unit: 'CTN', qty: 40, productDetailID: 101 },
-      quantity: 2,
-      stock: '10 CTN',
-      stock_product: 400,
-      product_limit: '5 CTN',
-      products_limitation: { uom_id: 'CTN', qty: 5, conversion_value: 40 },
-      principal: {
-        id: 1,
-        name: 'Raya Foods',
-        photo: 'produk-mie.png',
-        distributor: { id: 1, code: 'DST01', name: 'PT Sumber Pangan Nusantara', photo: null },
-      },
-    },
-  ],
-  total: 224000,
-  totalBayar: 0,
-}
+// One line of noodles, two cartons.
+const CART = { product: [MIE_LINE], total: 224000, totalBayar: 0 }
 
 export async function openCheckout(page: Page, appUrl: string, apiUrl: string): Promise<void> {
-  await seedSession(page, apiUrl)
-  await page.addInitScript((cart) => {
-    if (sessionStorage.getItem('cart-seeded')) return
-    sessionStorage.setItem('cart-seeded', '1')
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, unknown>
-    localStorage.setItem('root', JSON.stringify({ ...root, cart }))
-  }, CART)
-  await page.goto(appUrl)
-  await page.getByTestId('screen-Home').waitFor()
-  await page.getByTestId('tab-CartScreen').click()
-  await page.getByTestId('screen-Cart').waitFor()
+  await openCartWith(page, appUrl, apiUrl, { cart: CART })
   await page.getByTestId('cart-payable').getByText('Rp.', { exact: false }).waitFor()
   await page.waitForTimeout(500)
   await page.getByTestId('cart-checkout').click()

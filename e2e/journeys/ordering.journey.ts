@@ -1,71 +1,25 @@
 import type { Page } from 'playwright-core'
 
+import { KOPI_LINE, MIE_LINE, openCartWith } from '../cart'
 import type { Journey } from '../harness'
-import { seedSession } from '../session'
 
-const RAYA = {
-  id: 1,
-  name: 'Raya Foods',
-  photo: 'produk-mie.png',
-  distributor: { id: 1, code: 'DST01', name: 'PT Sumber Pangan Nusantara', photo: null },
-}
-const PAGI = {
-  id: 2,
-  name: 'Pagi Kopi',
-  photo: 'produk-kopi.png',
-  distributor: { id: 2, code: 'DST02', name: 'PT Minuman Segar Abadi', photo: null },
-}
-
-// Two lines as product detail stores them: two cartons of noodles and three boxes of coffee.
+// Two lines: three boxes of coffee, at most 100 pieces a purchase, and two cartons of noodles.
 const CART = {
   product: [
     {
-      id: 3,
-      product_id: 'SKU-0003',
-      name: 'Kopi Susu Sachet',
-      image: 'produk-kopi.png',
-      price: 14000,
-      price_depo: 1400,
-      size: { unit: 'BOX', qty: 10, productDetailID: 103 },
-      quantity: 3,
+      ...KOPI_LINE,
       stock: '',
-      stock_product: 1000,
       product_limit: '100 PCS',
       products_limitation: { uom_id: 'PCS', qty: 100, conversion_value: 1 },
-      principal: PAGI,
     },
-    {
-      id: 1,
-      product_id: 'SKU-0001',
-      name: 'Mie Goreng Spesial',
-      image: 'produk-mie.png',
-      price: 112000,
-      price_depo: 2800,
-      size: { unit: 'CTN', qty: 40, productDetailID: 101 },
-      quantity: 2,
-      stock: '10 CTN',
-      stock_product: 400,
-      product_limit: '5 CTN',
-      products_limitation: { uom_id: 'CTN', qty: 5, conversion_value: 40 },
-      principal: RAYA,
-    },
+    MIE_LINE,
   ],
   total: 266000,
   totalBayar: 0,
 }
 
-async function openCartWithLines(page: Page, appUrl: string, apiUrl: string): Promise<void> {
-  await seedSession(page, apiUrl)
-  await page.addInitScript((cart) => {
-    if (sessionStorage.getItem('cart-seeded')) return
-    sessionStorage.setItem('cart-seeded', '1')
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, unknown>
-    localStorage.setItem('root', JSON.stringify({ ...root, cart }))
-  }, CART)
-  await page.goto(appUrl)
-  await page.getByTestId('screen-Home').waitFor()
-  await page.getByTestId('tab-CartScreen').click()
-  await page.getByTestId('screen-Cart').waitFor()
+function openCartWithLines(page: Page, appUrl: string, apiUrl: string): Promise<void> {
+  return openCartWith(page, appUrl, apiUrl, { cart: CART })
 }
 
 async function expectText(page: Page, testId: string, text: string): Promise<void> {

@@ -1,69 +1,16 @@
 import type { Page } from 'playwright-core'
 
 import { voucherCollections } from '../../devserver/src/seeds/vouchers'
+import { KOPI_LINE, MIE_LINE, openCartWith } from '../cart'
 import type { Journey } from '../harness'
-import { seedSession } from '../session'
 
-const RAYA = {
-  id: 1,
-  name: 'Raya Foods',
-  photo: 'produk-mie.png',
-  distributor: { id: 1, code: 'DST01', name: 'PT Sumber Pangan Nusantara', photo: null },
-}
-const PAGI = {
-  id: 2,
-  name: 'Pagi Kopi',
-  photo: 'produk-kopi.png',
-  distributor: { id: 2, code: 'DST02', name: 'PT Minuman Segar Abadi', photo: null },
-}
-const MIE = {
-  id: 1,
-  product_id: 'SKU-0001',
-  name: 'Mie Goreng Spesial',
-  image: 'produk-mie.png',
-  price: 112000,
-  price_depo: 2800,
-  size: { unit: 'CTN', qty: 40, productDetailID: 101 },
-  quantity: 2,
-  stock: '10 CTN',
-  stock_product: 400,
-  product_limit: '5 CTN',
-  products_limitation: { uom_id: 'CTN', qty: 5, conversion_value: 40 },
-  principal: RAYA,
-}
-// Three boxes of coffee: Rp 42.000 against the Rp 100.000 minimum of its distributor.
-const KOPI = {
-  id: 3,
-  product_id: 'SKU-0003',
-  name: 'Kopi Susu Sachet',
-  image: 'produk-kopi.png',
-  price: 14000,
-  price_depo: 1400,
-  size: { unit: 'BOX', qty: 10, productDetailID: 103 },
-  quantity: 3,
-  stock: '100 BOX',
-  stock_product: 1000,
-  product_limit: '',
-  products_limitation: null,
-  principal: PAGI,
-}
 // The seeded partner's bought voucher of Rp 10.000, chosen for the cart.
 const VOUCHER = { ...voucherCollections()['user-voucher']?.[0], voucherType: 'voucher' }
 
 type Stored = { cart: { product: unknown[]; total: number; totalBayar: number }; voucher?: unknown }
 
 async function openCart(page: Page, appUrl: string, apiUrl: string, stored: Stored) {
-  await seedSession(page, apiUrl)
-  await page.addInitScript((slices) => {
-    if (sessionStorage.getItem('cart-seeded')) return
-    sessionStorage.setItem('cart-seeded', '1')
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, unknown>
-    localStorage.setItem('root', JSON.stringify({ ...root, ...slices }))
-  }, stored)
-  await page.goto(appUrl)
-  await page.getByTestId('screen-Home').waitFor()
-  await page.getByTestId('tab-CartScreen').click()
-  await page.getByTestId('screen-Cart').waitFor()
+  await openCartWith(page, appUrl, apiUrl, stored)
   await page.getByTestId('cart-payable').getByText('Rp.', { exact: false }).waitFor()
   await page.getByTestId('loader').last().waitFor({ state: 'hidden' })
 }
@@ -163,7 +110,8 @@ export const journeys: Journey[] = [
     name: 'pay road: a cart below a distributor minimum shows the notices and cannot check out',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await openCart(page, appUrl, apiUrl, {
-        cart: { product: [KOPI, MIE], total: 266000, totalBayar: 0 },
+        // Three boxes of coffee: Rp 42.000 against the Rp 100.000 minimum of its distributor.
+        cart: { product: [KOPI_LINE, MIE_LINE], total: 266000, totalBayar: 0 },
       })
       await page.getByText('*Minimum Pembelian Rp. 100.000').waitFor()
       await page.getByText('*Kurang Rp. 58.000').waitFor()
@@ -182,7 +130,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, apiUrl, screenshot }) {
       const notes = consoleNotes(page)
       await openCart(page, appUrl, apiUrl, {
-        cart: { product: [{ ...MIE, quantity: 1 }], total: 112000, totalBayar: 0 },
+        cart: { product: [{ ...MIE_LINE, quantity: 1 }], total: 112000, totalBayar: 0 },
         voucher: { voucher: [], userVoucher: [], selectedVoucher: VOUCHER },
       })
       // A tap on the field focuses it: typing 2 cartons keeps the cart screen.

@@ -9,7 +9,8 @@ import { usePagedList } from '@/core/ui/usePagedList'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { KeywordField } from './components/KeywordField'
-import { ProductResults, type ProductDisplay } from './components/ProductResults'
+import { ProductResults } from './components/ProductResults'
+import type { ProductDisplay } from './components/ProductRows'
 
 /** Free-text product search on the backend, page by page; opening it loads nothing. */
 export function ProductSearch({ navigation }: ScreenProps) {

@@ -16,7 +16,8 @@ import { share } from '@/platform/share'
 import type { ShareObject } from '@/platform/share/types'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
-import { ProductResults, type ProductDisplay } from './components/ProductResults'
+import { ProductResults } from './components/ProductResults'
+import type { ProductDisplay } from './components/ProductRows'
 import {
   promoLinkData,
   promoLinkProperties,

@@ -5,9 +5,8 @@ import { Icon } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
 import type { ProductRow, UsersSliceView } from '@/core/ui/productMarks'
 import type { WidgetNavigation } from '@/core/ui/widgetNavigation'
-import { Widgets } from '@/core/ui/Widgets'
 
-export type ProductDisplay = 'grid' | 'list'
+import { ProductRows, type ProductDisplay } from './ProductRows'
 
 export type ProductResultsProps = {
   data: readonly ProductRow[]
@@ -32,7 +31,6 @@ export function ProductResults({
   user,
   header,
 }: ProductResultsProps) {
-  const View_ = display === 'grid' ? Widgets.ProductGridView : Widgets.ProductListView
   const toggle =
     data.length === 0 ? null : (
       <View style={styles.toggleRow}>
@@ -51,9 +49,9 @@ export function ProductResults({
       </View>
     )
   return (
-    <View_
-      data={data}
-      total={data.length}
+    <ProductRows
+      display={display}
+      rows={data}
       max={max}
       navigation={navigation}
       getProduk={getProduk}

@@ -15,7 +15,7 @@ export function otherDisplay(display: ProductDisplay): ProductDisplay {
 export type ProductRowsProps = {
   display: ProductDisplay
   rows: readonly ProductRow[]
-  max: number
+  max: number | undefined
   navigation: WidgetNavigation
   getProduk: () => void
   user: UsersSliceView

@@ -1,11 +1,12 @@
 // Camera code reader for the phone: expo-camera's back camera reading QR and CODE128 codes. Our
 // explanation comes before the system's permission prompt, as it does in the browser.
 import { CameraView, type BarcodeScanningResult } from 'expo-camera'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { nativeCameraStyles, useNativeCameraGate } from './NativeCameraGate'
 import type { CodeReaderProps } from './types'
+import { useLatest } from './useLatest'
 
 export const PHONE_BARCODE_TYPES = ['qr', 'code128'] as const
 
@@ -17,14 +18,14 @@ export function NativeCodeReader({
   testID,
 }: CodeReaderProps) {
   const gate = useNativeCameraGate(permission, accentColor)
-  const latest = useRef(onCodes)
-  useEffect(() => {
-    latest.current = onCodes
-  }, [onCodes])
+  const latest = useLatest(onCodes)
 
-  const onScanned = useCallback((result: BarcodeScanningResult) => {
-    latest.current([{ data: result.data, type: result.type }])
-  }, [])
+  const onScanned = useCallback(
+    (result: BarcodeScanningResult) => {
+      latest.current([{ data: result.data, type: result.type }])
+    },
+    [latest],
+  )
 
   return (
     <View style={[nativeCameraStyles.container, style]} testID={testID}>

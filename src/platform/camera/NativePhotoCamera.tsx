@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { nativeCameraStyles, useNativeCameraGate } from './NativeCameraGate'
 import type { PhotoCameraProps } from './types'
+import { useLatest } from './useLatest'
 
 export function NativePhotoCamera({
   permission,
@@ -17,11 +18,8 @@ export function NativePhotoCamera({
 }: PhotoCameraProps) {
   const gate = useNativeCameraGate(permission, accentColor)
   const view = useRef<CameraView>(null)
-  const latestReady = useRef(onReadyChange)
-  useEffect(() => {
-    latestReady.current = onReadyChange
-  }, [onReadyChange])
-  useEffect(() => () => latestReady.current(false), [])
+  const latestReady = useLatest(onReadyChange)
+  useEffect(() => () => latestReady.current(false), [latestReady])
 
   useImperativeHandle(ref, () => ({
     async takePicture({ quality }) {

@@ -1,9 +1,10 @@
 // Stand-in for the native camera code reader: this build has no camera, so codes arrive only
 // through emitScannedCodes (tests use it to play the camera).
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 
 import { NoCameraView } from './NoCameraView'
 import type { CodeReaderProps, ScannedCode } from './types'
+import { useLatest } from './useLatest'
 
 const listeners = new Set<(codes: ScannedCode[]) => void>()
 
@@ -13,10 +14,7 @@ export function emitScannedCodes(codes: ScannedCode[]): void {
 }
 
 export function StandInCodeReader({ onCodes, style, testID }: CodeReaderProps) {
-  const latest = useRef(onCodes)
-  useEffect(() => {
-    latest.current = onCodes
-  }, [onCodes])
+  const latest = useLatest(onCodes)
 
   useEffect(() => {
     const listener = (codes: ScannedCode[]) => latest.current(codes)
@@ -24,7 +22,7 @@ export function StandInCodeReader({ onCodes, style, testID }: CodeReaderProps) {
     return () => {
       listeners.delete(listener)
     }
-  }, [])
+  }, [latest])
 
   return <NoCameraView style={style} testID={testID} />
 }

@@ -1,12 +1,13 @@
 // Camera code reader for the browser: getUserMedia on the back camera, frames read by
 // BarcodeDetector or ZXing. Browsers word their own permission prompt, so ours comes first.
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback } from 'react'
 
 import { BrowserViewfinder } from './BrowserViewfinder'
 import { startReading } from './cameraSession'
 import { createCodeDetector } from './codeDetectors.web'
 import type { CodeReaderProps } from './types'
 import { useBrowserCamera, type OnStream } from './useBrowserCamera'
+import { useLatest } from './useLatest'
 
 const READ_INTERVAL_MS = 250
 
@@ -17,19 +18,19 @@ export function WebCodeReader({
   style,
   testID,
 }: CodeReaderProps) {
-  const latest = useRef(onCodes)
-  useEffect(() => {
-    latest.current = onCodes
-  }, [onCodes])
+  const latest = useLatest(onCodes)
 
-  const read = useCallback<OnStream>(async (video, _stream, isActive) => {
-    const detector = await createCodeDetector()
-    if (!isActive()) return undefined
-    return startReading(video, detector, (codes) => latest.current(codes), READ_INTERVAL_MS, {
-      setTimeout: (run, ms) => setTimeout(run, ms),
-      clearTimeout: (h) => clearTimeout(h as number),
-    })
-  }, [])
+  const read = useCallback<OnStream>(
+    async (video, _stream, isActive) => {
+      const detector = await createCodeDetector()
+      if (!isActive()) return undefined
+      return startReading(video, detector, (codes) => latest.current(codes), READ_INTERVAL_MS, {
+        setTimeout: (run, ms) => setTimeout(run, ms),
+        clearTimeout: (h) => clearTimeout(h as number),
+      })
+    },
+    [latest],
+  )
   const camera = useBrowserCamera(read)
 
   return (

@@ -1,10 +1,11 @@
 // Photo camera for the browser: the back camera in a video element, a frame taken as JPEG.
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react'
+import { useCallback, useImperativeHandle } from 'react'
 
 import { BrowserViewfinder } from './BrowserViewfinder'
 import { captureFrame, turnOnTorch } from './photoCapture.web'
 import type { PhotoCameraProps } from './types'
 import { useBrowserCamera, type OnStream } from './useBrowserCamera'
+import { useLatest } from './useLatest'
 
 export function WebPhotoCamera({
   permission,
@@ -15,10 +16,7 @@ export function WebPhotoCamera({
   style,
   testID,
 }: PhotoCameraProps) {
-  const latestReady = useRef(onReadyChange)
-  useEffect(() => {
-    latestReady.current = onReadyChange
-  }, [onReadyChange])
+  const latestReady = useLatest(onReadyChange)
 
   const start = useCallback<OnStream>(
     async (_video, stream, isActive) => {
@@ -27,7 +25,7 @@ export function WebPhotoCamera({
       latestReady.current(true)
       return () => latestReady.current(false)
     },
-    [isFlashOn],
+    [isFlashOn, latestReady],
   )
   const camera = useBrowserCamera(start)
   useImperativeHandle(

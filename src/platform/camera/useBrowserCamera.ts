@@ -9,6 +9,7 @@ import {
   type BrowserCamera,
   type CameraStatus,
 } from './cameraSession'
+import { useLatest } from './useLatest'
 
 function browserCamera(): BrowserCamera {
   const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices
@@ -37,10 +38,7 @@ export type OnStream = (
 export function useBrowserCamera(onStream: OnStream) {
   const [status, setStatus] = useState<CameraStatus>('checking')
   const video = useRef<HTMLVideoElement>(null)
-  const latest = useRef(onStream)
-  useEffect(() => {
-    latest.current = onStream
-  }, [onStream])
+  const latest = useLatest(onStream)
 
   useEffect(() => {
     let active = true
@@ -89,7 +87,7 @@ export function useBrowserCamera(onStream: OnStream) {
       if (stream) stopStream(stream)
       if (element) element.srcObject = null
     }
-  }, [isCameraWanted])
+  }, [isCameraWanted, latest])
 
   return { status, video, accept: () => setStatus('starting') }
 }
