@@ -9,7 +9,7 @@ import { toastActions } from '@/core/store/toastsSlice'
 import type { Connectivity } from '@/platform/connectivity/types'
 import type { DeviceInfo } from '@/platform/deviceInfo/types'
 
-import { RootScreen } from './RootScreen'
+import { RootScreen, START_SCREEN_DELAY_MS } from './RootScreen'
 
 jest.mock('@/core/api/UserService', () => ({
   UserService: { getConfigWithKey: jest.fn(), getAdminPhone: jest.fn() },
@@ -40,6 +40,14 @@ function fakeConnectivity() {
   }
   return { connectivity, report: (isConnected: boolean) => listener?.(isConnected) }
 }
+
+// Only the clock of timeouts is faked: animation frames and immediates keep running as they do.
+const REAL_FRAMES = [
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'setImmediate',
+  'setInterval',
+] as const
 
 const versions = (value: string) => ({ total: 1, data: [{ key: 'APP_VERSION', value }] })
 
@@ -129,13 +137,36 @@ test('"Lewati" shows the main app inside the start screen; the state stays "soft
   screen.unmount()
 })
 
+describe('the start screen while the version check runs', () => {
+  test('a quick answer with the newest version goes to the main app without drawing it', async () => {
+    renderRoot(versions('1.10.0,1.11.0,1.12.0'))
+    expect(screen.getByTestId('start-holding')).toBeTruthy()
+    expect(await screen.findByTestId('tab-Default')).toBeTruthy()
+    expect(screen.queryByTestId('start-screen')).toBeNull()
+    screen.unmount()
+  })
+
+  test('a check still running after the hold shows it with "Mohon tunggu"', async () => {
+    jest.useFakeTimers({ doNotFake: [...REAL_FRAMES] })
+    getConfig.mockReturnValue(new Promise(() => undefined))
+    const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined })
+    render(
+      <Provider store={store}>
+        <RootScreen deviceInfo={device} connectivity={fakeConnectivity().connectivity} />
+      </Provider>,
+    )
+    await act(async () => jest.advanceTimersByTime(START_SCREEN_DELAY_MS - 1))
+    expect(screen.queryByTestId('start-screen')).toBeNull()
+    await act(async () => jest.advanceTimersByTime(1))
+    expect(screen.getByText('Mohon tunggu')).toBeTruthy()
+    jest.useRealTimers()
+  })
+})
+
 test('a toast shows once for 1000 ms and the message is reset', async () => {
   const { store } = renderRoot({ total: 0, data: [] })
   await screen.findByText('Mohon tunggu')
-  // Only the clock of timeouts: animation frames keep running as they do.
-  jest.useFakeTimers({
-    doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'setInterval'],
-  })
+  jest.useFakeTimers({ doNotFake: [...REAL_FRAMES] })
   act(() => {
     store.dispatch(toastActions.sendToast({ toastStatus: true, toastType: 'error', toastText: '' }))
   })

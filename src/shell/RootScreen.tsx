@@ -1,5 +1,6 @@
 // Derives the device identifier, sets the start flags, checks the version, follows connectivity,
-// and shows the start stack or the main app under the shared overlays.
+// and shows the start stack (once the check is slow or finds an older version) or the main app
+// under the shared overlays.
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
@@ -30,6 +31,13 @@ import { ribbonText, toastToShow, type ShownToast } from './rootOverlays'
 
 const TOAST_MS = 1000
 
+/**
+ * The start screen shows only once the version check has taken this long (or answered anything
+ * but the newest version): a quick answer goes straight to the main app, without a flash of the
+ * start screen and the cost of drawing it.
+ */
+export const START_SCREEN_DELAY_MS = 300
+
 export interface RootScreenProps {
   deviceInfo?: DeviceInfo
   connectivity?: Connectivity
@@ -43,6 +51,7 @@ export function RootScreen({
   const toasts = useAppSelector((state) => state.toasts)
   const isOnline = useAppSelector((state) => state.network.isConnected)
   const [isConnected, setConnected] = useState(false)
+  const [isStartShown, setStartShown] = useState(false)
   const [toast, setToast] = useState<ShownToast | null>(null)
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   // One version request per start, shared with the start screen.
@@ -59,6 +68,7 @@ export function RootScreen({
       if (!isActive || value === undefined) return
       const verdict = versionVerdict(value, Config.versi)
       if (verdict === 'connected') setConnected(true)
+      else setStartShown(true)
       dispatch(userActions.connection(verdict))
     }
 
@@ -87,6 +97,11 @@ export function RootScreen({
   }, [dispatch, deviceInfo, connectivity, versionValue])
 
   useEffect(() => {
+    const timer = setTimeout(() => setStartShown(true), START_SCREEN_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [])
+
+  useEffect(() => {
     if (toasts.toastStatus !== true) return
     const shown = toastToShow(toasts)
     if (shown) {
@@ -109,7 +124,13 @@ export function RootScreen({
       <RootErrorBoundary>
         <StartVersionContext.Provider value={versionValue.value}>
           <MainAppContext.Provider value={MainDrawer}>
-            {isConnected ? <MainDrawer /> : <StartNavigator />}
+            {isConnected ? (
+              <MainDrawer />
+            ) : isStartShown ? (
+              <StartNavigator />
+            ) : (
+              <View style={styles.holding} testID="start-holding" />
+            )}
           </MainAppContext.Provider>
         </StartVersionContext.Provider>
       </RootErrorBoundary>
@@ -137,6 +158,8 @@ export function RootScreen({
 }
 
 const styles = StyleSheet.create({
+  // The start screen's own background, so that nothing changes colour when it comes.
+  holding: { flex: 1, backgroundColor: '#fff' },
   toast: {
     position: 'absolute',
     bottom: 90,

@@ -1,12 +1,14 @@
 // Fetches the code of the lazily loaded screens and widgets before they are needed: all of them
-// one after the other while the app is idle, and a route's own screen as a press on a link to it
-// begins.
+// one after the other while the app is idle once start-up is over, and a route's own screen as a
+// press on a link to it begins.
 import { ScreenPreload } from '@/core/navigation/screenPreload'
+import { whenIdle } from '@/core/whenIdle'
 import type { Preloadable } from '@/core/ui/lazyComponent'
 import { Widgets } from '@/core/ui/Widgets'
 
 import type { LazyScreen } from './lazyScreen'
 import { ROUTES, TABS, isRouteKey } from './navigation/routes'
+import { afterStartUp } from './startup/afterStartUp'
 import { Screens, screenFor } from './Screens'
 
 function lazyScreenOf(screenName: string | null): LazyScreen | undefined {
@@ -33,18 +35,10 @@ export function preloadOrder(): Preloadable[] {
 
 export type WhenIdle = (run: () => void) => void
 
-type IdleGlobal = { requestIdleCallback?: (run: () => void) => number }
-
-const whenIdle: WhenIdle = (run) => {
-  const idle = (globalThis as IdleGlobal).requestIdleCallback
-  if (idle) idle(run)
-  else setTimeout(run, 50)
-}
-
 /** Fetches one screen per idle spell until all are here; the returned function stops it. */
 export function preloadScreensWhenIdle(
   screens: readonly Preloadable[] = preloadOrder(),
-  idle: WhenIdle = whenIdle,
+  idle: WhenIdle = (run) => void whenIdle(run),
 ): () => void {
   let isStopped = false
   let at = 0
@@ -60,12 +54,16 @@ export function preloadScreensWhenIdle(
   }
 }
 
-/** Idle fetching and the press-in preloader, for as long as the main app is shown. */
+/** Idle fetching once start-up is over, and the press-in preloader, while the main app shows. */
 export function startScreenPreloading(): () => void {
   ScreenPreload.setPreloader(preloadRoute)
-  const stop = preloadScreensWhenIdle()
+  let stop: (() => void) | undefined
+  const cancel = afterStartUp(() => {
+    stop = preloadScreensWhenIdle()
+  })
   return () => {
-    stop()
+    cancel()
+    stop?.()
     ScreenPreload.setPreloader(undefined)
   }
 }

@@ -181,3 +181,23 @@ describe('a partner leaving draws the whole tree afresh', () => {
     ])
   })
 })
+
+describe('the side menu', () => {
+  test('is drawn once the app is idle after start-up, not with Home', async () => {
+    renderTree()
+    await screen.findByTestId('screen-Home')
+    expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull()
+    await act(async () => jest.advanceTimersByTime(100))
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy()
+  })
+
+  test('is drawn at once when the drawer opens before that, and stays when it closes', async () => {
+    renderTree()
+    await screen.findByTestId('screen-Home')
+    fireEvent.press(screen.getByTestId('header-menu'))
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy()
+    fireEvent.press(screen.getByTestId('header-menu'))
+    await act(async () => jest.advanceTimersByTime(1000))
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy()
+  })
+})

@@ -1,18 +1,23 @@
 // The main app: its own navigation container with a drawer (content: the side menu) around the
 // five tabs. Navigation by key is handed to everything inside and to the top-level navigator.
 // The whole tree is drawn afresh when a partner's login ends.
-import { createDrawerNavigator } from '@react-navigation/drawer'
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer'
 import {
   NavigationContainer,
   NavigationIndependentTree,
   useNavigationContainerRef,
 } from '@react-navigation/native'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { Device } from '@/core/config/Device'
 import { Screens } from '@/shell/Screens'
 import { backButton } from '@/platform/backButton'
 import { startScreenPreloading } from '@/shell/screenPreloading'
+import { afterStartUp } from '@/shell/startup/afterStartUp'
 import { registerTopLevelNavigator } from '@/shell/topLevelNavigator'
 
 import { LoginScope } from './LoginScope'
@@ -25,6 +30,18 @@ const Drawer = createDrawerNavigator()
 const DRAWER_WIDTH = Device.width - 70
 
 type Request = { name: string; params?: Params }
+
+/**
+ * The side menu, drawn once start-up is over or as soon as the drawer opens, so that start-up
+ * draws Home alone. Once drawn it stays.
+ */
+function SideMenuWhenDue({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const isOpen = useDrawerStatus() === 'open'
+  const [isDrawn, setDrawn] = useState(false)
+  if (isOpen && !isDrawn) setDrawn(true)
+  useEffect(() => (isDrawn ? undefined : afterStartUp(() => setDrawn(true))), [isDrawn])
+  return isDrawn ? <Screens.SideMenu navigation={navigation} /> : null
+}
 
 function MainDrawerTree() {
   const ref = useNavigationContainerRef()
@@ -60,7 +77,7 @@ function MainDrawerTree() {
         <NavigationContainer ref={ref} onReady={onReady}>
           <Drawer.Navigator
             initialRouteName="Home"
-            drawerContent={(props) => <Screens.SideMenu navigation={props.navigation} />}
+            drawerContent={(props) => <SideMenuWhenDue navigation={props.navigation} />}
             screenOptions={{
               headerShown: false,
               lazy: true,
