@@ -1,4 +1,5 @@
-// The Expo defaults, with two library modules the app never reaches left out of the bundles.
+// The Expo defaults, with two library modules the app never reaches left out of the bundles, and
+// axios's one-file browser build on the web (its source tree costs sixty modules at start-up).
 const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
@@ -21,11 +22,23 @@ const LEFT_OUT = [
 
 const resolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'axios')
+    return { type: 'sourceFile', filePath: require.resolve('axios/dist/browser/axios.cjs') }
   const left = LEFT_OUT.find(
     (entry) => entry.module.test(moduleName) && entry.from.test(context.originModulePath),
   )
   if (left) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', left.stub) }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
+}
+
+// On the web, a module runs when its export is first used rather than when its importer loads:
+// start-up then runs only the modules that drawing Home needs. The phone keeps Expo's default,
+// which the journeys here cannot try.
+const getTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const chosen = await getTransformOptions(entryPoints, options, ...rest)
+  if (options.platform !== 'web') return chosen
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } }
 }
 
 module.exports = config
