@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, View } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { scheduleOnRN } from 'react-native-worklets'
@@ -19,7 +19,17 @@ export type FadeModalProps = {
 }
 
 /** A modal over a dimmed veil; content and veil fade in and out together. */
-export function FadeModal({
+export function FadeModal(props: FadeModalProps) {
+  // Stays mounted after isOpen turns false until the fade-out has run.
+  const [isShown, setShown] = useState(props.isOpen)
+  if (props.isOpen && !isShown) setShown(true)
+  const hide = useCallback(() => setShown(false), [])
+  // Nothing is drawn before the first opening, so a page's closed modals (Home has two) do not
+  // set up the fade's animation at start-up.
+  return isShown ? <ShownFadeModal {...props} onHidden={hide} /> : null
+}
+
+function ShownFadeModal({
   isOpen,
   onBackdropPress,
   onRequestClose,
@@ -27,26 +37,19 @@ export function FadeModal({
   duration = 250,
   testID,
   children,
-}: FadeModalProps) {
+  onHidden,
+}: FadeModalProps & { onHidden: () => void }) {
   const opacity = useSharedValue(0)
-  // Stays mounted after isOpen turns false until the fade-out has run.
-  const [isShown, setShown] = useState(isOpen)
-  if (isOpen && !isShown) setShown(true)
 
   useEffect(() => {
     opacity.value = withTiming(isOpen ? 1 : 0, { duration }, (finished) => {
-      if (finished && !isOpen) scheduleOnRN(setShown, false)
+      if (finished && !isOpen) scheduleOnRN(onHidden)
     })
-  }, [isOpen, duration, opacity])
+  }, [isOpen, duration, opacity, onHidden])
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }))
 
   return (
-    <Modal
-      transparent
-      visible={isShown}
-      animationType="none"
-      onRequestClose={() => onRequestClose?.()}
-    >
+    <Modal transparent visible animationType="none" onRequestClose={() => onRequestClose?.()}>
       <Animated.View style={[styles.fill, fade]} testID={testID}>
         <Pressable
           accessibilityLabel="backdrop"

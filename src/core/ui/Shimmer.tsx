@@ -1,5 +1,4 @@
 import { useEffect } from 'react'
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native'
 import { StyleSheet } from 'react-native'
 import Animated, {
   useAnimatedStyle,
@@ -10,12 +9,7 @@ import Animated, {
 
 import { KitColors } from '@/core/ui/kitColors'
 
-export type ShimmerProps = {
-  width?: DimensionValue
-  height?: DimensionValue
-  style?: StyleProp<ViewStyle>
-  testID?: string
-}
+import type { ShimmerProps } from './shimmerProps'
 
 /** A grey placeholder box that pulses while its content loads. */
 export function Shimmer({ width = '100%', height = 16, style, testID = 'shimmer' }: ShimmerProps) {
