@@ -1,5 +1,7 @@
-// The Expo defaults, with two library modules the app never reaches left out of the bundles, and
-// axios's one-file browser build on the web (its source tree costs sixty modules at start-up).
+// The Expo defaults, with two library modules the app never reaches left out of the bundles; on
+// the web also axios's one-file browser build (its source tree costs sixty modules at start-up)
+// and library modules set up at their first use.
+const fs = require('node:fs')
 const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
@@ -31,14 +33,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)
 }
 
-// On the web, a module runs when its export is first used rather than when its importer loads:
-// start-up then runs only the modules that drawing Home needs. The phone keeps Expo's default,
-// which the journeys here cannot try.
+// On the web, a library's module runs when its export is first used rather than when its importer
+// loads: start-up then sets up only the library code that drawing Home needs. The app's own
+// modules still run when imported, so that fetching a screen's code ahead sets the screen up too;
+// the fade modal is the exception, so that the animation library it draws with is set up when
+// the first modal opens, not at start-up (the idle preloading sets it up ahead). The phone keeps
+// Expo's default, which the journeys here cannot try.
+const SET_UP_ON_FIRST_USE = [/[\\/]src[\\/]core[\\/]ui[\\/]FadeModal\.tsx$/]
+
+/** The app's own source files, each run when imported: the block list of inline requires. */
+function ownModules(dir = path.join(__dirname, 'src'), found = {}) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name)
+    if (entry.isDirectory()) ownModules(file, found)
+    else if (/\.tsx?$/.test(entry.name) && !SET_UP_ON_FIRST_USE.some((late) => late.test(file)))
+      found[file] = true
+  }
+  return found
+}
+
 const getTransformOptions = config.transformer.getTransformOptions
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const chosen = await getTransformOptions(entryPoints, options, ...rest)
   if (options.platform !== 'web') return chosen
-  return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } }
+  const inlineRequires = { blockList: ownModules() }
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires } }
 }
 
 module.exports = config

@@ -7,7 +7,12 @@ import { HorizontalSlideView } from '@/core/ui/HorizontalSlideView'
 import { Widgets } from '@/core/ui/Widgets'
 
 import { lazyScreen, type LazyScreen } from './lazyScreen'
-import { preloadOrder, preloadRoute, preloadScreensWhenIdle } from './screenPreloading'
+import {
+  animationLibrary,
+  preloadOrder,
+  preloadRoute,
+  preloadScreensWhenIdle,
+} from './screenPreloading'
 import { Screens } from './Screens'
 
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restart: jest.fn() } }))
@@ -108,13 +113,14 @@ describe('fetching screens ahead', () => {
 
   test('the tabs’ first screens come first, then the lazy widgets, and every lazy screen once', () => {
     const order = preloadOrder()
-    expect(order.slice(0, 4)).toEqual([
+    expect(order[0]).toBe(animationLibrary)
+    expect(order.slice(1, 5)).toEqual([
       Screens.Categories,
       Screens.Cart,
       Screens.Transaction,
       Screens.Profile,
     ])
-    expect(order[4]).toBe(Widgets.BarcodeScanner)
+    expect(order[5]).toBe(Widgets.BarcodeScanner)
     expect(order).toContain(Widgets.ProductListView)
     expect(order).toContain(Screens.Chat)
     expect(order).not.toContain(Screens.Home)
