@@ -38,14 +38,6 @@ const TOAST_MS = 1000
  */
 export const START_SCREEN_DELAY_MS = 300
 
-/**
- * The main app behind a component of this module: drawing the start-up screen sets up none of
- * the main app's code, so the version check goes out first and that work overlaps its reply.
- */
-function MainApp() {
-  return <MainDrawer />
-}
-
 export interface RootScreenProps {
   deviceInfo?: DeviceInfo
   connectivity?: Connectivity
@@ -131,9 +123,9 @@ export function RootScreen({
       <StatusBar style="light" hidden={Device.isIphoneX} />
       <RootErrorBoundary>
         <StartVersionContext.Provider value={versionValue.value}>
-          <MainAppContext.Provider value={MainApp}>
+          <MainAppContext.Provider value={MainDrawer}>
             {isConnected ? (
-              <MainApp />
+              <MainDrawer />
             ) : isStartShown ? (
               <StartNavigator />
             ) : (
