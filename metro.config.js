@@ -35,19 +35,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // On the web, a library's module runs when its export is first used rather than when its importer
 // loads: start-up then sets up only the library code that drawing Home needs. The app's own
-// modules still run when imported, so that fetching a screen's code ahead sets the screen up too;
-// the fade modal is the exception, so that the animation library it draws with is set up when
-// the first modal opens, not at start-up (the idle preloading sets it up ahead). The phone keeps
-// Expo's default, which the journeys here cannot try.
-const SET_UP_ON_FIRST_USE = [/[\\/]src[\\/]core[\\/]ui[\\/]FadeModal\.tsx$/]
+// modules still run when imported, so that fetching a screen's code ahead sets the screen up too.
+// The phone keeps Expo's default, which the journeys here cannot try.
 
 /** The app's own source files, each run when imported: the block list of inline requires. */
 function ownModules(dir = path.join(__dirname, 'src'), found = {}) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const file = path.join(dir, entry.name)
     if (entry.isDirectory()) ownModules(file, found)
-    else if (/\.tsx?$/.test(entry.name) && !SET_UP_ON_FIRST_USE.some((late) => late.test(file)))
-      found[file] = true
+    else if (/\.tsx?$/.test(entry.name)) found[file] = true
   }
   return found
 }

@@ -7,12 +7,7 @@ import { HorizontalSlideView } from '@/core/ui/HorizontalSlideView'
 import { Widgets } from '@/core/ui/Widgets'
 
 import { lazyScreen, type LazyScreen } from './lazyScreen'
-import {
-  animationLibrary,
-  preloadOrder,
-  preloadRoute,
-  preloadScreensWhenIdle,
-} from './screenPreloading'
+import { preloadOrder, preloadRoute, preloadScreensWhenIdle } from './screenPreloading'
 import { Screens } from './Screens'
 
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restart: jest.fn() } }))
@@ -113,14 +108,13 @@ describe('fetching screens ahead', () => {
 
   test('the tabs’ first screens come first, then the lazy widgets, and every lazy screen once', () => {
     const order = preloadOrder()
-    expect(order[0]).toBe(animationLibrary)
-    expect(order.slice(1, 5)).toEqual([
+    expect(order.slice(0, 4)).toEqual([
       Screens.Categories,
       Screens.Cart,
       Screens.Transaction,
       Screens.Profile,
     ])
-    expect(order[5]).toBe(Widgets.BarcodeScanner)
+    expect(order[4]).toBe(Widgets.BarcodeScanner)
     expect(order).toContain(Widgets.ProductListView)
     expect(order).toContain(Screens.Chat)
     expect(order).not.toContain(Screens.Home)

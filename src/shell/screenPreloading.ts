@@ -22,24 +22,15 @@ export function preloadRoute(routeName: string): void {
 }
 
 /**
- * The animation library: start-up does not use it, and the web build sets a module up at its first
- * use, so a screen's first open would pay for it.
- */
-export const animationLibrary: Preloadable = {
-  preload: () => import('react-native-reanimated').then(() => undefined),
-}
-
-/**
- * The animation library, then every lazily loaded screen and widget once: the tabs' first screens
- * first (the likeliest first opens), then the widgets the other screens draw, then the other
- * screens.
+ * Every lazily loaded screen and widget once: the tabs' first screens first (the likeliest first
+ * opens), then the widgets the other screens draw, then the other screens.
  */
 export function preloadOrder(): Preloadable[] {
   const tabScreens = TABS.map((tab) => lazyScreenOf(ROUTES[tab.stack[0] ?? 'Home'].screen))
   const widgets = Object.values(Widgets).filter((widget) => 'preload' in widget)
   const screens = Object.keys(Screens).map(lazyScreenOf)
   const all = [...tabScreens, ...widgets, ...screens].filter((entry) => entry !== undefined)
-  return [animationLibrary, ...new Set(all)]
+  return [...new Set(all)]
 }
 
 export type WhenIdle = (run: () => void) => void

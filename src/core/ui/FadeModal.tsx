@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import { useCallback, useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, View } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
@@ -6,17 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets'
 
 import { KitColors } from '@/core/ui/kitColors'
 
-export type FadeModalProps = {
-  isOpen: boolean
-  /** A tap on the veil outside the content. */
-  onBackdropPress?: () => void
-  /** The device's back button. */
-  onRequestClose?: () => void
-  veilColor?: string
-  duration?: number
-  testID?: string
-  children?: ReactNode
-}
+import type { FadeModalProps } from './fadeModalProps'
 
 /** A modal over a dimmed veil; content and veil fade in and out together. */
 export function FadeModal(props: FadeModalProps) {
