@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { scheduleOnRN } from 'react-native-worklets'
 
 import { KitColors } from '@/core/ui/kitColors'
 
-import type { FadeModalProps } from './fadeModalProps'
+import { VeilAndContent, type FadeModalProps } from './fadeModalParts'
 
 /** A modal over a dimmed veil; content and veil fade in and out together. */
 export function FadeModal(props: FadeModalProps) {
@@ -40,15 +40,9 @@ function ShownFadeModal({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => onRequestClose?.()}>
       <Animated.View style={[styles.fill, fade]} testID={testID}>
-        <Pressable
-          accessibilityLabel="backdrop"
-          onPress={() => onBackdropPress?.()}
-          style={[StyleSheet.absoluteFill, { backgroundColor: veilColor }]}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <View pointerEvents="box-none" style={styles.center}>
+        <VeilAndContent veilColor={veilColor} onBackdropPress={onBackdropPress} testID={testID}>
           {children}
-        </View>
+        </VeilAndContent>
       </Animated.View>
     </Modal>
   )
@@ -56,5 +50,4 @@ function ShownFadeModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react'
 import type { ViewStyle } from 'react-native'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 
 import { KitColors } from '@/core/ui/kitColors'
 
-import type { FadeModalProps } from './fadeModalProps'
+import { VeilAndContent, type FadeModalProps } from './fadeModalParts'
 
 /**
  * The browser's modal over a dimmed veil: the same fade in and out as a CSS transition, which the
@@ -48,15 +48,9 @@ export function FadeModal({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => onRequestClose?.()}>
       <View style={[styles.fill, fade]} testID={testID}>
-        <Pressable
-          accessibilityLabel="backdrop"
-          onPress={() => onBackdropPress?.()}
-          style={[StyleSheet.absoluteFill, { backgroundColor: veilColor }]}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <View pointerEvents="box-none" style={styles.center}>
+        <VeilAndContent veilColor={veilColor} onBackdropPress={onBackdropPress} testID={testID}>
           {children}
-        </View>
+        </VeilAndContent>
       </View>
     </Modal>
   )
@@ -64,5 +58,4 @@ export function FadeModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })
