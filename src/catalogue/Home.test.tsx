@@ -17,6 +17,7 @@ import { deepLinks } from '@/platform/deeplinks/standIn'
 import { push } from '@/platform/push/standIn'
 
 import { Home } from './Home'
+import { startHomeReads } from './homeReads'
 
 const list = (data: object[]) => ({ data, total: data.length, limit: 10, skip: 0 })
 const product = (id: number) => ({ id, name: `Produk ${id}`, images: [], stock: 5 })
@@ -117,6 +118,25 @@ describe('mount', () => {
     expect(screen.getByTestId('login-notifier')).toHaveTextContent(/Voucher\s*5/)
     expect(screen.queryByTestId('notifier')).toBeNull()
   })
+})
+
+test("early replies already in draw in Home's first frame; a refused one loads with its alert", async () => {
+  const backend = mockBackend()
+  backend.hot.mockResolvedValue({ code: 500, name: 'GeneralError', message: 'Gagal' } as never)
+  startHomeReads()
+  await settle()
+  renderHome()
+  // Before any effect or reply: what came is drawn, the refused strip is not.
+  expect(screen.getByText('Produk 2')).toBeTruthy()
+  expect(screen.getByTestId('grid-card-1')).toBeTruthy()
+  expect(screen.queryByTestId('banner-skeleton')).toBeNull()
+  expect(screen.queryByText('Produk 1')).toBeNull()
+  await settle()
+  // Nothing taken is asked again; the refused strip alerts and falls back to random products.
+  for (const read of [backend.hot, backend.best, backend.brand, backend.banner, backend.carousel])
+    expect(read).toHaveBeenCalledTimes(1)
+  expect(backend.shuffle).toHaveBeenCalledTimes(1)
+  expect(alertQueue.getSnapshot().map(({ message }) => message)).toEqual(['Gagal'])
 })
 
 test('failed slide loads keep the slider placeholder and show no pop-up', async () => {

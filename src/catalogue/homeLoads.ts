@@ -4,6 +4,7 @@ import { ProductService } from '@/core/api/ProductService'
 import { UserService } from '@/core/api/UserService'
 import { VoucherService } from '@/core/api/VoucherService'
 import { handleResponse } from '@/core/api/handleResponse'
+import { judgeResult } from '@/core/api/responseVerdict'
 import { isInvoiceCountedUnpaid } from '@/core/api/recordReaders'
 import type {
   BrandRecord,
@@ -21,7 +22,7 @@ import type {
 import { acceptedRows, brandCard, productCard } from '@/core/ui/loadCardItems'
 import type { CardItemData } from '@/core/ui/productMarks'
 
-import { homeRead } from './homeReads'
+import { arrivedHomeRead, homeRead } from './homeReads'
 
 // Home's loads. Each resolves to what it feeds, or null when the reply was refused (the alert,
 // if any, has been shown), so the caller leaves that state as it was. Records that go into the
@@ -104,4 +105,40 @@ export const homeLoads = {
     const rows = acceptedRows<InvoiceRecord>(await InvoiceService.getInvoice(userId), false)
     return rows ? unpaidInvoiceCount(rows) : null
   },
+}
+
+/** The rows of a reply that succeeded; undefined for any other, which its load then handles. */
+function successRows<Row>(reply: unknown): Row[] | undefined {
+  if (judgeResult(reply).outcome !== 'success') return undefined
+  const data = (reply as { data?: unknown }).data
+  return Array.isArray(data) ? (data as Row[]) : []
+}
+
+/** A strip's cards; an empty list is left to its load, which falls back to random products. */
+function stripNow(reply: unknown): CardItemData[] | undefined {
+  const rows = successRows<ProductRecord>(reply)
+  return rows && rows.length > 0 ? rows.map(stripItem) : undefined
+}
+
+export interface HomeArrivals {
+  hot?: CardItemData[]
+  best?: CardItemData[]
+  brands?: CardItemData[]
+  popupSlides?: SlideRecord[]
+  carousel?: SlideRecord[]
+}
+
+/**
+ * What Home's first frame can draw from the early replies already in; each one taken is not
+ * loaded again by the mount. Only successful replies are taken: the rest go through their loads
+ * and show their alerts there.
+ */
+export function takeHomeArrivals(): HomeArrivals {
+  return {
+    hot: arrivedHomeRead('hot', stripNow),
+    best: arrivedHomeRead('best', stripNow),
+    brands: arrivedHomeRead('brands', (reply) => successRows<BrandRecord>(reply)?.map(brandCard)),
+    popupSlides: arrivedHomeRead('popupSlides', successRows<SlideRecord>),
+    carousel: arrivedHomeRead('carousel', successRows<SlideRecord>),
+  }
 }

@@ -12,16 +12,20 @@ import { userActions } from '@/core/store/usersSlice'
 import { openSlide } from '@/core/ui/BannerSlider'
 import type { CardItemData } from '@/core/ui/productMarks'
 import type { WidgetNavigation } from '@/core/ui/widgetNavigation'
+import { drawTogether, type Apply } from '@/core/drawTogether'
 import { deepLinks } from '@/platform/deeplinks'
 import type { DeepLinkEvent } from '@/platform/deeplinks/types'
 import { links } from '@/platform/links'
 import { push } from '@/platform/push'
 import { useLatest } from '@/platform/useLatest'
 
-import { homeLoads } from './homeLoads'
+import { homeLoads, takeHomeArrivals } from './homeLoads'
 import { deepLinkRoute, pushRoute, type HomeRoute } from './homeRouting'
 
 const useAppStore = useStore.withTypes<AppStore>()
+
+/** How long Home's lists and slides wait for each other, so that they draw in one step. */
+const DRAW_TOGETHER_MS = 150
 
 /** Home's lists, counters and flags, its loads, and the routing of opened pushes and links. */
 export function useHome(navigation: WidgetNavigation) {
@@ -30,16 +34,19 @@ export function useHome(navigation: WidgetNavigation) {
   const users = useAppSelector((state) => state.users)
   const isLogin = Boolean(users.token)
 
-  const [hot, setHot] = useState<CardItemData[]>([])
-  const [best, setBest] = useState<CardItemData[]>([])
-  const [brands, setBrands] = useState<CardItemData[]>([])
-  const [slides, setSlides] = useState<SlideRecord[]>([])
-  const [popupSlides, setPopupSlides] = useState<SlideRecord[]>([])
+  // Early replies already in are drawn by the first frame; the mount loads the others.
+  const [arrived] = useState(takeHomeArrivals)
+  const [hot, setHot] = useState<CardItemData[]>(arrived.hot ?? [])
+  const [best, setBest] = useState<CardItemData[]>(arrived.best ?? [])
+  const [brands, setBrands] = useState<CardItemData[]>(arrived.brands ?? [])
+  const [slides, setSlides] = useState<SlideRecord[]>(arrived.carousel ?? [])
+  const [popupSlides, setPopupSlides] = useState<SlideRecord[]>(arrived.popupSlides ?? [])
   const [voucherTotal, setVoucherTotal] = useState(0)
   const [freeVoucherTotal, setFreeVoucherTotal] = useState(0)
   const [isPopupShown, setPopupShown] = useState(true)
-  const [isBusy, setBusy] = useState(false)
-  const [isCarouselLoading, setCarouselLoading] = useState(false)
+  // The mount starts the loads still missing: busy and the slider's placeholder from the first frame.
+  const [isBusy, setBusy] = useState(arrived.popupSlides === undefined)
+  const [isCarouselLoading, setCarouselLoading] = useState(arrived.carousel === undefined)
   const [isRefreshing, setRefreshing] = useState(false)
 
   const navigationRef = useLatest(navigation)
@@ -69,23 +76,36 @@ export function useHome(navigation: WidgetNavigation) {
     )
   }, [follow, isLoggedIn])
 
-  const startStrips = useCallback(() => {
-    void homeLoads.hot().then((items) => items && setHot(items))
-    void homeLoads.best().then((items) => items && setBest(items))
-    void homeLoads.brands().then((items) => items && setBrands(items))
-  }, [])
+  const hotLoad = useCallback(
+    (): Promise<Apply> => homeLoads.hot().then((items) => () => items && setHot(items)),
+    [],
+  )
+  const bestLoad = useCallback(
+    (): Promise<Apply> => homeLoads.best().then((items) => () => items && setBest(items)),
+    [],
+  )
+  const brandsLoad = useCallback(
+    (): Promise<Apply> => homeLoads.brands().then((items) => () => items && setBrands(items)),
+    [],
+  )
+  const stripLoads = useCallback(
+    () => [hotLoad(), bestLoad(), brandsLoad()],
+    [hotLoad, bestLoad, brandsLoad],
+  )
 
-  const startPopupSlides = useCallback(() => {
-    void homeLoads.popupSlides().then((rows) => {
-      if (rows) setPopupSlides(rows)
-      setBusy(false)
-    })
-  }, [])
+  const popupSlidesLoad = useCallback(
+    (): Promise<Apply> =>
+      homeLoads.popupSlides().then((rows) => () => {
+        if (rows) setPopupSlides(rows)
+        setBusy(false)
+      }),
+    [],
+  )
 
-  const startCarousel = useCallback(() => {
+  const carouselLoad = useCallback((): Promise<Apply> => {
     setCarouselLoading(true)
     // A failure keeps the placeholder until a later load succeeds.
-    void homeLoads.carousel().then((rows) => {
+    return homeLoads.carousel().then((rows) => () => {
       if (!rows) return
       setSlides(rows)
       setCarouselLoading(false)
@@ -168,12 +188,21 @@ export function useHome(navigation: WidgetNavigation) {
       )
       loadedForLogin.current = false
     }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- opening starts the load, and its busy state starts with the request
-    setBusy(true)
     renewDeepLinks()
-    startStrips()
-    startPopupSlides()
-    startCarousel()
+    const firstLoads = {
+      hot: hotLoad,
+      best: bestLoad,
+      brands: brandsLoad,
+      popupSlides: popupSlidesLoad,
+      carousel: carouselLoad,
+    }
+    const missing = (Object.keys(firstLoads) as (keyof typeof firstLoads)[]).filter(
+      (read) => arrived[read] === undefined,
+    )
+    drawTogether(
+      missing.map((read) => firstLoads[read]()),
+      DRAW_TOGETHER_MS,
+    )
     if (slice.user) void runUserLoads(slice.user)
     return () => {
       removePush()
@@ -191,9 +220,8 @@ export function useHome(navigation: WidgetNavigation) {
     // A login made while Home stays mounted reads what its mount would have read.
     if (isLogin && user) void runUserLoads(user)
     renewDeepLinks()
-    startStrips()
-    startCarousel()
-  }, [isLogin, renewDeepLinks, runUserLoads, startCarousel, startStrips, store])
+    drawTogether([...stripLoads(), carouselLoad()], DRAW_TOGETHER_MS)
+  }, [isLogin, renewDeepLinks, runUserLoads, carouselLoad, stripLoads, store])
 
   const refresh = useCallback(async () => {
     setRefreshing(true)
@@ -202,9 +230,7 @@ export function useHome(navigation: WidgetNavigation) {
     setBrands([])
     setSlides([])
     renewDeepLinks()
-    startStrips()
-    startPopupSlides()
-    startCarousel()
+    drawTogether([...stripLoads(), popupSlidesLoad(), carouselLoad()], DRAW_TOGETHER_MS)
     const user = store.getState().users.user
     const fresh = user ? await loadUser(user) : null
     if (fresh) {
@@ -219,10 +245,10 @@ export function useHome(navigation: WidgetNavigation) {
     loadProfile,
     loadUser,
     renewDeepLinks,
-    startCarousel,
+    carouselLoad,
     startInbox,
-    startPopupSlides,
-    startStrips,
+    popupSlidesLoad,
+    stripLoads,
     startVoucherTotals,
     store,
   ])

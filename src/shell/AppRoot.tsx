@@ -1,5 +1,5 @@
-// The root component: starts the push service, provides the store, restores it before the root
-// screen shows, and holds the one alert host.
+// The root component: starts the push service, provides the store, restores it and sends the
+// start's first requests before the root screen shows, and holds the one alert host.
 import { useEffect, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -9,6 +9,7 @@ import { Settings } from '@/core/config/settings'
 import { restoreStore, store } from '@/core/store/store'
 import { AlertHost } from '@/core/ui/AlertHost'
 import { push } from '@/platform/push'
+import { sendStartRequests } from '@/shell/startup/startRequests'
 
 import { RootScreen } from './RootScreen'
 
@@ -20,7 +21,9 @@ export function AppRoot() {
   useEffect(() => {
     let isMounted = true
     void restoreStore().finally(() => {
-      if (isMounted) setRestored(true)
+      if (!isMounted) return
+      sendStartRequests(store.dispatch)
+      setRestored(true)
     })
     return () => {
       isMounted = false

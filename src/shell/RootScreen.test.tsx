@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import { startHomeReads } from '@/catalogue/homeReads'
+import { NewsService } from '@/core/api/NewsService'
+import { ProductService } from '@/core/api/ProductService'
 import { UserService } from '@/core/api/UserService'
 import { createAppStore } from '@/core/store/store'
 import { memoryStorage } from '@/core/store/testStorage'
@@ -9,7 +11,7 @@ import { toastActions } from '@/core/store/toastsSlice'
 import type { Connectivity } from '@/platform/connectivity/types'
 import type { DeviceInfo } from '@/platform/deviceInfo/types'
 
-import { RootScreen, START_SCREEN_DELAY_MS } from './RootScreen'
+import { HOME_FIRST_DRAW_WAIT_MS, RootScreen, START_SCREEN_DELAY_MS } from './RootScreen'
 
 jest.mock('@/core/api/UserService', () => ({
   UserService: { getConfigWithKey: jest.fn(), getAdminPhone: jest.fn() },
@@ -144,6 +146,27 @@ describe('the start screen while the version check runs', () => {
     expect(await screen.findByTestId('tab-Default')).toBeTruthy()
     expect(screen.queryByTestId('start-screen')).toBeNull()
     screen.unmount()
+  })
+
+  test("the main app waits for Home's first replies, but no longer than its limit", async () => {
+    jest.useFakeTimers({ doNotFake: [...REAL_FRAMES] })
+    const reads: { startHomeReads: typeof startHomeReads } =
+      jest.requireActual('@/catalogue/homeReads')
+    ;(startHomeReads as jest.Mock).mockImplementation(() => reads.startHomeReads())
+    const hanging = () => new Promise<never>(() => undefined)
+    for (const read of ['hot', 'best', 'brand'] as const)
+      jest.spyOn(ProductService, read).mockImplementation(hanging)
+    for (const read of ['banner', 'carousel'] as const)
+      jest.spyOn(NewsService, read).mockImplementation(hanging)
+    renderRoot(versions('1.10.0,1.11.0,1.12.0'))
+    await act(async () => undefined)
+    await act(async () => jest.advanceTimersByTime(HOME_FIRST_DRAW_WAIT_MS - 1))
+    expect(screen.queryByTestId('tab-Default')).toBeNull()
+    await act(async () => jest.advanceTimersByTime(1))
+    expect(screen.getByTestId('tab-Default')).toBeTruthy()
+    screen.unmount()
+    jest.useRealTimers()
+    jest.restoreAllMocks()
   })
 
   test('a check still running after the hold shows it with "Mohon tunggu"', async () => {

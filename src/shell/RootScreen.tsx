@@ -5,8 +5,7 @@ import { StatusBar } from 'expo-status-bar'
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { startHomeReads } from '@/catalogue/homeReads'
-import { UserService } from '@/core/api/UserService'
+import { homeReadsSettled } from '@/catalogue/homeReads'
 import { Color } from '@/core/config/Color'
 import { Config } from '@/core/config/Config'
 import { Device } from '@/core/config/Device'
@@ -24,7 +23,8 @@ import { MainAppContext } from '@/shell/start/MainAppContext'
 import { StartNavigator } from '@/shell/start/StartNavigator'
 import { chooseDeviceIdentifier, readDeviceFacts } from '@/shell/startup/deviceIdentifier'
 import { StartVersionContext, startVersionValue } from '@/shell/startup/startVersionValue'
-import { firstConfigValue, versionVerdict } from '@/shell/startup/versionGate'
+import { takeVersionReply } from '@/shell/startup/startRequests'
+import { versionVerdict } from '@/shell/startup/versionGate'
 
 import { RootErrorBoundary } from './RootErrorBoundary'
 import { ribbonText, toastToShow, type ShownToast } from './rootOverlays'
@@ -37,6 +37,12 @@ const TOAST_MS = 1000
  * start screen and the cost of drawing it.
  */
 export const START_SCREEN_DELAY_MS = 300
+
+/**
+ * A main app due to show waits this long at most for Home's first replies, so that Home's first
+ * frame draws them instead of placeholders drawn and replaced a moment later.
+ */
+export const HOME_FIRST_DRAW_WAIT_MS = 150
 
 export interface RootScreenProps {
   deviceInfo?: DeviceInfo
@@ -62,14 +68,18 @@ export function RootScreen({
     let unsubscribe: (() => void) | undefined
 
     const checkVersion = async () => {
-      const reply = UserService.getConfigWithKey('APP_VERSION').then(firstConfigValue)
+      const reply = takeVersionReply()
       versionValue.settle(reply)
       const value = await reply
       if (!isActive || value === undefined) return
       const verdict = versionVerdict(value, Config.versi)
-      if (verdict === 'connected') setConnected(true)
-      else setStartShown(true)
       dispatch(userActions.connection(verdict))
+      if (verdict !== 'connected') {
+        setStartShown(true)
+        return
+      }
+      await homeReadsSettled(HOME_FIRST_DRAW_WAIT_MS)
+      if (isActive) setConnected(true)
     }
 
     void (async () => {
@@ -78,10 +88,9 @@ export function RootScreen({
       dispatch(networkActions.setMacAddress(identifier))
       dispatch(userActions.setApiURL(true))
       dispatch(userActions.firstStart(true))
-      void checkVersion()
       // Home's first reads go out beside the version check rather than after the main app
       // has mounted; Home takes their replies when it shows.
-      startHomeReads()
+      void checkVersion()
       dispatch(userActions.connection('waiting'))
       unsubscribe = connectivity.subscribe((online) =>
         dispatch(networkActions.setStatusNetwork(online)),
