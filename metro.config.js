@@ -1,6 +1,7 @@
 // The Expo defaults, with two library modules the app never reaches left out of the bundles; on
-// the web also axios's one-file browser build (its source tree costs sixty modules at start-up)
-// and library modules set up at their first use.
+// the web also the gesture library's hook into the animation library, axios's one-file browser
+// build (its source tree costs sixty modules at start-up) and library modules set up at their
+// first use.
 const fs = require('node:fs')
 const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
@@ -20,6 +21,15 @@ const LEFT_OUT = [
     module: /^\.\/LogoSVG$/,
     stub: 'noSvgLogo.js',
   },
+  // The gesture library picks up the animation library when it can, to run gestures as worklets.
+  // The web app runs none, and the gesture library carries on without it; picked up, the whole
+  // animation library would sit in the web app's start scripts.
+  {
+    platform: 'web',
+    from: /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.js$/,
+    module: /^react-native-reanimated$/,
+    stub: 'empty.js',
+  },
 ]
 
 const resolveRequest = config.resolver.resolveRequest
@@ -27,7 +37,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'axios')
     return { type: 'sourceFile', filePath: require.resolve('axios/dist/browser/axios.cjs') }
   const left = LEFT_OUT.find(
-    (entry) => entry.module.test(moduleName) && entry.from.test(context.originModulePath),
+    (entry) =>
+      (entry.platform === undefined || entry.platform === platform) &&
+      entry.module.test(moduleName) &&
+      entry.from.test(context.originModulePath),
   )
   if (left) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', left.stub) }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform)

@@ -2,10 +2,7 @@
 // multiple of the bare reference app's start scripts (bench/reference), built in the same run.
 
 /** Gzip size of the scripts index.html loads, at most this multiple of the reference's. */
-export const START_SCRIPTS_BUDGET_RATIO = 1.3
-
-/** Where the start scripts are meant to get to; `npm run bench` marks it met or missed. */
-export const START_SCRIPTS_GOAL_RATIO = 1.1
+export const START_SCRIPTS_BUDGET_RATIO = 1.1
 
 /** Packages that only screens off the start path need: scanner, PDF, chat and forms. */
 export const FORBIDDEN_AT_START = [

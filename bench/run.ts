@@ -12,7 +12,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core'
 import { createDevServer } from '../devserver/src/app'
 import { buildWeb, findChromium, serveStatic } from '../e2e/harness'
 import { bytecodeBytes, exportAndroid } from './androidBundle'
-import { FORBIDDEN_AT_START, START_SCRIPTS_BUDGET_RATIO, START_SCRIPTS_GOAL_RATIO } from './budget'
+import { FORBIDDEN_AT_START, START_SCRIPTS_BUDGET_RATIO } from './budget'
 import {
   cartPresses,
   invoicePdf,
@@ -224,8 +224,8 @@ async function main(): Promise<void> {
     {
       figure: '  ratio app / reference',
       values: [scriptsRatio],
-      target: (m) => m <= START_SCRIPTS_GOAL_RATIO,
-      note: `goal ≤ ${START_SCRIPTS_GOAL_RATIO}; npm test's budget ≤ ${START_SCRIPTS_BUDGET_RATIO}`,
+      target: (m) => m <= START_SCRIPTS_BUDGET_RATIO,
+      note: `≤ ${START_SCRIPTS_BUDGET_RATIO}, npm test's budget`,
     },
     {
       figure: 'scanner, PDF, chat and form packages at start',
