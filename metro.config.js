@@ -6,7 +6,29 @@ const fs = require('node:fs')
 const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
-const config = getDefaultConfig(__dirname)
+// The browser's engine compiles a function when it is first called: a screen's first open would
+// compile its code on the spot, and pay for it on the main thread. Web chunks begin with the
+// engine's compile hint instead, so that their functions are compiled as the chunk loads (off the
+// main thread, or while the app is idle for the chunks fetched ahead).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
+/** Puts the compile hint on the first line of every chunk of a web production build. */
+function compileHintFirst({ graph, premodules }) {
+  const { platform, dev } = graph.transformOptions
+  if (platform !== 'web' || dev) return premodules
+  const hint = {
+    path: '__compile-hint__',
+    dependencies: new Map(),
+    getSource: () => Buffer.from(''),
+    inverseDependencies: new Set(),
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+  }
+  return [hint, ...premodules]
+}
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [compileHintFirst],
+})
 
 const LEFT_OUT = [
   // zod's indexes re-export the translations of its messages; the forms show texts of their own.
