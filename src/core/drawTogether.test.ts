@@ -1,38 +1,35 @@
 import { drawTogether, type Apply } from './drawTogether'
 
-function deferred() {
-  let resolve: (apply: Apply) => void = () => undefined
-  const promise = new Promise<Apply>((done) => {
-    resolve = done
-  })
-  return { promise, resolve }
+/** Loads named by `names` held by drawTogether; each resolves to an apply that records its name. */
+function hold(names: readonly string[], waitMs: number) {
+  const applied: string[] = []
+  const resolvers = new Map<string, (apply: Apply) => void>()
+  const loads = names.map((name) => new Promise<Apply>((done) => resolvers.set(name, done)))
+  drawTogether(loads, waitMs)
+  return { applied, arrive: (name: string) => resolvers.get(name)?.(() => applied.push(name)) }
 }
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
 test('results that all come within the wait apply in one step, in the order they came', async () => {
-  const [a, b] = [deferred(), deferred()]
-  const applied: string[] = []
-  drawTogether([a.promise, b.promise], 100)
-  b.resolve(() => applied.push('b'))
+  const { applied, arrive } = hold(['a', 'b'], 100)
+  arrive('b')
   await jest.advanceTimersByTimeAsync(10)
   expect(applied).toEqual([])
-  a.resolve(() => applied.push('a'))
+  arrive('a')
   await jest.advanceTimersByTimeAsync(0)
   expect(applied).toEqual(['b', 'a'])
 })
 
 test('after the wait the results in apply at once, and a late one applies when it comes', async () => {
-  const [quick, late] = [deferred(), deferred()]
-  const applied: string[] = []
-  drawTogether([quick.promise, late.promise], 100)
-  quick.resolve(() => applied.push('quick'))
+  const { applied, arrive } = hold(['quick', 'late'], 100)
+  arrive('quick')
   await jest.advanceTimersByTimeAsync(99)
   expect(applied).toEqual([])
   await jest.advanceTimersByTimeAsync(1)
   expect(applied).toEqual(['quick'])
-  late.resolve(() => applied.push('late'))
+  arrive('late')
   await jest.advanceTimersByTimeAsync(0)
   expect(applied).toEqual(['quick', 'late'])
 })

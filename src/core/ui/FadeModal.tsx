@@ -3,9 +3,7 @@ import { Modal, StyleSheet } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { scheduleOnRN } from 'react-native-worklets'
 
-import { KitColors } from '@/core/ui/kitColors'
-
-import { VeilAndContent, type FadeModalProps } from './fadeModalParts'
+import { fadeSettings, VeilAndContent, type FadeModalProps } from './fadeModalParts'
 
 /** A modal over a dimmed veil; content and veil fade in and out together. */
 export function FadeModal(props: FadeModalProps) {
@@ -18,16 +16,9 @@ export function FadeModal(props: FadeModalProps) {
   return isShown ? <ShownFadeModal {...props} onHidden={hide} /> : null
 }
 
-function ShownFadeModal({
-  isOpen,
-  onBackdropPress,
-  onRequestClose,
-  veilColor = KitColors.backdrop,
-  duration = 250,
-  testID,
-  children,
-  onHidden,
-}: FadeModalProps & { onHidden: () => void }) {
+function ShownFadeModal(props: FadeModalProps & { onHidden: () => void }) {
+  const { isOpen, onBackdropPress, onRequestClose, testID, children, onHidden } = props
+  const { veilColor, duration } = fadeSettings(props)
   const opacity = useSharedValue(0)
 
   useEffect(() => {

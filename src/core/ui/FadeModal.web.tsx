@@ -2,23 +2,15 @@ import { useEffect, useState } from 'react'
 import type { ViewStyle } from 'react-native'
 import { Modal, StyleSheet, View } from 'react-native'
 
-import { KitColors } from '@/core/ui/kitColors'
-
-import { VeilAndContent, type FadeModalProps } from './fadeModalParts'
+import { fadeSettings, VeilAndContent, type FadeModalProps } from './fadeModalParts'
 
 /**
  * The browser's modal over a dimmed veil: the same fade in and out as a CSS transition, which the
  * browser runs itself, so that no modal sets up the animation library.
  */
-export function FadeModal({
-  isOpen,
-  onBackdropPress,
-  onRequestClose,
-  veilColor = KitColors.backdrop,
-  duration = 250,
-  testID,
-  children,
-}: FadeModalProps) {
+export function FadeModal(props: FadeModalProps) {
+  const { isOpen, onBackdropPress, onRequestClose, testID, children } = props
+  const { veilColor, duration } = fadeSettings(props)
   // Stays mounted after isOpen turns false until the fade-out has run.
   const [isShown, setShown] = useState(isOpen)
   // Whether the page has drawn the veil transparent once, so that the fade-in has a start.

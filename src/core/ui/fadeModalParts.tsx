@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { KitColors } from '@/core/ui/kitColors'
+
 export type FadeModalProps = {
   isOpen: boolean
   /** A tap on the veil outside the content. */
@@ -12,6 +14,11 @@ export type FadeModalProps = {
   duration?: number
   testID?: string
   children?: ReactNode
+}
+
+/** The veil's colour and the fade's length, with their defaults. */
+export function fadeSettings({ veilColor = KitColors.backdrop, duration = 250 }: FadeModalProps) {
+  return { veilColor, duration }
 }
 
 /** The dimmed veil, which takes the taps outside, and the content centred over it. */
