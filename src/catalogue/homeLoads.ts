@@ -14,6 +14,7 @@ import type {
   ProductRecord,
   SlideRecord,
 } from '@/core/api/records'
+import type { LoginStands } from '@/core/store/loginStands'
 import type {
   OpenRecord,
   UserProfileRecord as StoredProfile,
@@ -77,32 +78,41 @@ export const homeLoads = {
     return acceptedRows<SlideRecord>(await homeRead('carousel'), true)
   },
 
-  async user(userId: IdParam): Promise<StoredUser | null> {
-    return accepted<{ data: StoredUser }>(await UserService.getUser(userId))?.data ?? null
+  // The partner's own reads take the check of the login they are asked for. A reply that comes
+  // after that login has ended is not judged (no alert, no session end for the next partner):
+  // it gives null like a refused one.
+
+  async user(userId: IdParam, stands: LoginStands): Promise<StoredUser | null> {
+    const reply = await UserService.getUser(userId)
+    return stands() ? (accepted<{ data: StoredUser }>(reply)?.data ?? null) : null
   },
 
-  async profile(profileId: IdParam): Promise<StoredProfile | null> {
-    const reply = accepted<{ data: StoredProfile }>(await UserService.getUserProfile(profileId))
-    return reply?.data ?? null
+  async profile(profileId: IdParam, stands: LoginStands): Promise<StoredProfile | null> {
+    const reply = await UserService.getUserProfile(profileId)
+    return stands() ? (accepted<{ data: StoredProfile }>(reply)?.data ?? null) : null
   },
 
-  async voucherTotal(userId: IdParam): Promise<number | null> {
-    return accepted<{ total: number }>(await VoucherService.getUserVoucher(userId))?.total ?? null
+  async voucherTotal(userId: IdParam, stands: LoginStands): Promise<number | null> {
+    const reply = await VoucherService.getUserVoucher(userId)
+    return stands() ? (accepted<{ total: number }>(reply)?.total ?? null) : null
   },
 
-  async freeVoucherTotal(): Promise<number | null> {
-    const reply = accepted<{ total: number }>(await VoucherService.getVoucherNonRedeemReguler(0))
-    return reply?.total ?? null
+  async freeVoucherTotal(stands: LoginStands): Promise<number | null> {
+    const reply = await VoucherService.getVoucherNonRedeemReguler(0)
+    return stands() ? (accepted<{ total: number }>(reply)?.total ?? null) : null
   },
 
-  async inbox(profileId: IdParam | null | undefined) {
+  async inbox(profileId: IdParam | null | undefined, stands: LoginStands) {
     const reply = await MessageService.getInbox(profileId ?? 0)
+    if (!stands()) return null
     const rows = acceptedRows<OpenRecord & Pick<MessageRecord, 'read'>>(reply, true)
     return rows ? { data: rows, count: unreadCount(rows) } : null
   },
 
-  async unpaidInvoices(userId: IdParam): Promise<number | null> {
-    const rows = acceptedRows<InvoiceRecord>(await InvoiceService.getInvoice(userId), false)
+  async unpaidInvoices(userId: IdParam, stands: LoginStands): Promise<number | null> {
+    const reply = await InvoiceService.getInvoice(userId)
+    if (!stands()) return null
+    const rows = acceptedRows<InvoiceRecord>(reply, false)
     return rows ? unpaidInvoiceCount(rows) : null
   },
 }

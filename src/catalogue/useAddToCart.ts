@@ -30,6 +30,14 @@ export type AddToCartDeps = {
   onSuccess: () => void
 }
 
+/** A product without a price at the partner's depot goes into no cart: the profile names the depot. */
+export function alertNoDepotPrice(navigation: Pick<AppNavigation, 'navigate'>): void {
+  showAlert('', ADD_TEXTS.noDepotPrice, [
+    { text: 'Batalkan' },
+    { text: 'Ok', onPress: () => navigation.navigate('Profile') },
+  ])
+}
+
 /** The add of the floating bar's cart button; the cart changes only on a full success. */
 export function useAddToCart(deps: AddToCartDeps) {
   const dispatch = useAppDispatch()
@@ -61,10 +69,7 @@ export function useAddToCart(deps: AddToCartDeps) {
       return
     }
     if (pre.kind === 'no-depot-price') {
-      showAlert('', ADD_TEXTS.noDepotPrice, [
-        { text: 'Batalkan' },
-        { text: 'Ok', onPress: () => navigation.navigate('Profile') },
-      ])
+      alertNoDepotPrice(navigation)
       return
     }
 

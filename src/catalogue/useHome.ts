@@ -6,13 +6,14 @@ import type { IdParam, SlideRecord } from '@/core/api/records'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { inboxActions } from '@/core/store/inboxSlice'
 import { invoiceActions } from '@/core/store/invoiceSlice'
+import { loginStands, type LoginStands } from '@/core/store/loginStands'
 import type { AppStore } from '@/core/store/store'
 import type { UserRecord } from '@/core/store/storedRecords'
 import { userActions } from '@/core/store/usersSlice'
 import { openSlide } from '@/core/ui/BannerSlider'
 import type { CardItemData } from '@/core/ui/productMarks'
 import type { WidgetNavigation } from '@/core/ui/widgetNavigation'
-import { drawTogether, type Apply } from '@/core/drawTogether'
+import { drawLatest, type Apply } from '@/core/drawTogether'
 import { deepLinks } from '@/platform/deeplinks'
 import type { DeepLinkEvent } from '@/platform/deeplinks/types'
 import { links } from '@/platform/links'
@@ -48,6 +49,8 @@ export function useHome(navigation: WidgetNavigation) {
   const [isBusy, setBusy] = useState(arrived.popupSlides === undefined)
   const [isCarouselLoading, setCarouselLoading] = useState(arrived.carousel === undefined)
   const [isRefreshing, setRefreshing] = useState(false)
+  // The mount, a login change and a refresh each load the lists; the newest load of each decides.
+  const [drawGroup] = useState(drawLatest)
 
   const navigationRef = useLatest(navigation)
   const endDeepLinks = useRef<(() => void) | null>(null)
@@ -89,7 +92,7 @@ export function useHome(navigation: WidgetNavigation) {
     [],
   )
   const stripLoads = useCallback(
-    () => [hotLoad(), bestLoad(), brandsLoad()],
+    () => ({ hot: hotLoad(), best: bestLoad(), brands: brandsLoad() }),
     [hotLoad, bestLoad, brandsLoad],
   )
 
@@ -112,48 +115,51 @@ export function useHome(navigation: WidgetNavigation) {
     })
   }, [])
 
-  const startVoucherTotals = useCallback((user: UserRecord) => {
-    void homeLoads.voucherTotal(user.id as IdParam).then((total) => {
-      if (total !== null) setVoucherTotal(total)
+  // Each reply of the partner's own reads applies only while the login it was asked for stands:
+  // after a logout, or another partner's login, it would write into someone else's store.
+  const startVoucherTotals = useCallback((user: UserRecord, stands: LoginStands) => {
+    void homeLoads.voucherTotal(user.id as IdParam, stands).then((total) => {
+      if (total !== null && stands()) setVoucherTotal(total)
     })
-    void homeLoads.freeVoucherTotal().then((total) => {
-      if (total !== null) setFreeVoucherTotal(total)
+    void homeLoads.freeVoucherTotal(stands).then((total) => {
+      if (total !== null && stands()) setFreeVoucherTotal(total)
     })
   }, [])
 
   const startInbox = useCallback(
-    (user: UserRecord) => {
+    (user: UserRecord, stands: LoginStands) => {
       const profileId = user.users_profile?.id as IdParam | undefined
       void homeLoads
-        .inbox(profileId)
-        .then((inbox) => inbox && dispatch(inboxActions.getInbox(inbox)))
+        .inbox(profileId, stands)
+        .then((inbox) => inbox && stands() && dispatch(inboxActions.getInbox(inbox)))
     },
     [dispatch],
   )
 
   const loadInvoiceCount = useCallback(
-    async (userId: unknown) => {
-      const count = await homeLoads.unpaidInvoices(userId as IdParam)
-      if (count !== null) dispatch(invoiceActions.setFakturCount(count))
+    async (userId: unknown, stands: LoginStands) => {
+      const count = await homeLoads.unpaidInvoices(userId as IdParam, stands)
+      if (count !== null && stands()) dispatch(invoiceActions.setFakturCount(count))
     },
     [dispatch],
   )
 
   const loadProfile = useCallback(
-    async (user: UserRecord) => {
+    async (user: UserRecord, stands: LoginStands) => {
       const profileId = user.users_profile?.id
       // A user without a profile has nothing to load; asking would only end in an alert.
       if (profileId === undefined || profileId === null) return
-      const profile = await homeLoads.profile(profileId as IdParam)
-      if (profile) dispatch(userActions.updateUserProfile(profile))
+      const profile = await homeLoads.profile(profileId as IdParam, stands)
+      if (profile && stands()) dispatch(userActions.updateUserProfile(profile))
     },
     [dispatch],
   )
 
-  /** The fresh user record, or null when nobody is logged in any more (a session that ended). */
+  /** The fresh user record, or null when the login it was asked for has ended. */
   const loadUser = useCallback(
-    async (user: UserRecord): Promise<UserRecord | null> => {
-      const fresh = await homeLoads.user(user.id as IdParam)
+    async (user: UserRecord, stands: LoginStands): Promise<UserRecord | null> => {
+      const fresh = await homeLoads.user(user.id as IdParam, stands)
+      if (!stands()) return null
       if (fresh) dispatch(userActions.updateUser(fresh))
       return store.getState().users.user
     },
@@ -164,14 +170,16 @@ export function useHome(navigation: WidgetNavigation) {
   // (the side menu's counts).
   const runUserLoads = useCallback(
     async (user: UserRecord) => {
-      const fresh = await loadUser(user)
+      const stands = loginStands(store.getState)
+      const fresh = await loadUser(user, stands)
       if (!fresh) return
-      await loadProfile(fresh)
+      await loadProfile(fresh, stands)
       const current = store.getState().users.user
-      if (!current) return
-      startVoucherTotals(current)
-      startInbox(current)
-      if (current.id !== undefined && current.id !== null) await loadInvoiceCount(current.id)
+      if (!current || !stands()) return
+      startVoucherTotals(current, stands)
+      startInbox(current, stands)
+      if (current.id !== undefined && current.id !== null)
+        await loadInvoiceCount(current.id, stands)
     },
     [loadInvoiceCount, loadProfile, loadUser, startInbox, startVoucherTotals, store],
   )
@@ -199,8 +207,8 @@ export function useHome(navigation: WidgetNavigation) {
     const missing = (Object.keys(firstLoads) as (keyof typeof firstLoads)[]).filter(
       (read) => arrived[read] === undefined,
     )
-    drawTogether(
-      missing.map((read) => firstLoads[read]()),
+    drawGroup(
+      Object.fromEntries(missing.map((read) => [read, firstLoads[read]()])),
       DRAW_TOGETHER_MS,
     )
     if (slice.user) void runUserLoads(slice.user)
@@ -220,8 +228,8 @@ export function useHome(navigation: WidgetNavigation) {
     // A login made while Home stays mounted reads what its mount would have read.
     if (isLogin && user) void runUserLoads(user)
     renewDeepLinks()
-    drawTogether([...stripLoads(), carouselLoad()], DRAW_TOGETHER_MS)
-  }, [isLogin, renewDeepLinks, runUserLoads, carouselLoad, stripLoads, store])
+    drawGroup({ ...stripLoads(), carousel: carouselLoad() }, DRAW_TOGETHER_MS)
+  }, [isLogin, renewDeepLinks, runUserLoads, carouselLoad, stripLoads, store, drawGroup])
 
   const refresh = useCallback(async () => {
     setRefreshing(true)
@@ -230,14 +238,18 @@ export function useHome(navigation: WidgetNavigation) {
     setBrands([])
     setSlides([])
     renewDeepLinks()
-    drawTogether([...stripLoads(), popupSlidesLoad(), carouselLoad()], DRAW_TOGETHER_MS)
+    drawGroup(
+      { ...stripLoads(), popupSlides: popupSlidesLoad(), carousel: carouselLoad() },
+      DRAW_TOGETHER_MS,
+    )
     const user = store.getState().users.user
-    const fresh = user ? await loadUser(user) : null
+    const stands = loginStands(store.getState)
+    const fresh = user ? await loadUser(user, stands) : null
     if (fresh) {
-      void loadProfile(fresh)
-      startVoucherTotals(fresh)
-      startInbox(fresh)
-      void loadInvoiceCount(fresh.id)
+      void loadProfile(fresh, stands)
+      startVoucherTotals(fresh, stands)
+      startInbox(fresh, stands)
+      void loadInvoiceCount(fresh.id, stands)
     }
     setRefreshing(false)
   }, [
@@ -251,6 +263,7 @@ export function useHome(navigation: WidgetNavigation) {
     stripLoads,
     startVoucherTotals,
     store,
+    drawGroup,
   ])
 
   const closePopup = useCallback(() => {

@@ -25,3 +25,29 @@ export function drawTogether(loads: readonly Promise<Apply>[], waitMs: number): 
     })
   void Promise.allSettled(loads).then(release)
 }
+
+/** Draws groups of named loads that may be asked again (a refresh, a login change). */
+export type DrawLatest = (loads: Readonly<Record<string, Promise<Apply>>>, waitMs: number) => void
+
+/**
+ * Groups drawn together where the newest group wins: once a group asks for a load, an older
+ * group's result of the same name is dropped, whenever it comes. Names the newer group does not
+ * ask for still apply from the older one.
+ */
+export function drawLatest(): DrawLatest {
+  let groups = 0
+  const owners = new Map<string, number>()
+  return (loads, waitMs) => {
+    const group = ++groups
+    const names = Object.keys(loads)
+    for (const name of names) owners.set(name, group)
+    drawTogether(
+      names.map((name) =>
+        (loads[name] as Promise<Apply>).then((apply) => () => {
+          if (owners.get(name) === group) apply()
+        }),
+      ),
+      waitMs,
+    )
+  }
+}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { Color } from '@/core/config/Color'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import type { OpenRecord } from '@/core/store/storedRecords'
 import { KitColors } from '@/core/ui/kitColors'
 import { Shimmer } from '@/core/ui/Shimmer'
@@ -27,6 +27,7 @@ function Placeholders() {
 
 export function Inbox({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const profileId = useAppSelector((state) => profileIdOf(state.users.user))
   const inbox = useAppSelector((state) => state.inbox.inbox)
   const [isReady, setReady] = useState(false)
@@ -34,10 +35,10 @@ export function Inbox({ navigation }: ScreenProps) {
   const load = useCallback(
     async (stored: OpenRecord[]) => {
       setReady(false)
-      const read = await readInbox(dispatch, profileId, stored, true)
+      const read = await readInbox(dispatch, profileId, stored, true, { stands: checkLogin() })
       if (read === 'ok') setReady(true)
     },
-    [dispatch, profileId],
+    [checkLogin, dispatch, profileId],
   )
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
 import { handleResponse } from '@/core/api/handleResponse'
 import { MessageService } from '@/core/api/MessageService'
 import { Color } from '@/core/config/Color'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import type { OpenRecord } from '@/core/store/storedRecords'
 import { HtmlText } from '@/core/ui/HtmlText'
 import { KitColors } from '@/core/ui/kitColors'
@@ -30,6 +30,7 @@ function messageIdOf(params: unknown): number | string {
 
 export function InboxDetail({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const profileId = useAppSelector((state) => profileIdOf(state.users.user))
   const { width, height } = useWindowDimensions()
   const [message, setMessage] = useState<OpenRecord | undefined>(undefined)
@@ -37,11 +38,12 @@ export function InboxDetail({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     let live = true
+    const stands = checkLogin()
     void (async () => {
       const result = await MessageService.getInboxDetail(messageId)
       const found = handleResponse(result) === true
       // Opening a message marks it read at the backend: the stored list is read afresh.
-      await readInbox(dispatch, profileId, [], false)
+      await readInbox(dispatch, profileId, [], false, { stands })
       if (found && live) setMessage((result as { data: OpenRecord }).data)
     })()
     return () => {

@@ -1,6 +1,7 @@
 import { handleResponse } from '@/core/api/handleResponse'
 import { MessageService } from '@/core/api/MessageService'
 import { inboxActions } from '@/core/store/inboxSlice'
+import { loginStands } from '@/core/store/loginStands'
 import { notifActions } from '@/core/store/notifSlice'
 import { createAppStore } from '@/core/store/store'
 import { memoryStorage } from '@/core/store/testStorage'
@@ -19,7 +20,7 @@ const judge = jest.mocked(handleResponse)
 function run(stored: { id: number }[], merge: boolean) {
   const dispatch = jest.fn()
   const goLogin = jest.fn()
-  return { dispatch, goLogin, read: readInbox(dispatch, 0, stored, merge, goLogin) }
+  return { dispatch, goLogin, read: readInbox(dispatch, 0, stored, merge, { goLogin }) }
 }
 
 describe('readInbox', () => {
@@ -34,14 +35,43 @@ describe('readInbox', () => {
     store.dispatch(notifActions.getNotif([{ title: 'Pesanan dikirim' }]))
     const dispatch = jest.fn(store.dispatch) as unknown as typeof store.dispatch & jest.Mock
     const goLogin = jest.fn()
-    expect(await readInbox(dispatch, 1, [], true, goLogin)).toBe('logged-out')
+    expect(await readInbox(dispatch, 1, [], true, { goLogin })).toBe('logged-out')
     const types = (dispatch.mock.calls as [{ type: string }][]).map(([action]) => action.type)
-    expect(types.slice(0, 4)).toEqual(['CLEAR_PRODUCT', 'CLEAR_NEWS', 'CLEAR_CART', 'LOGOUT'])
+    expect(types.slice(0, 5)).toEqual([
+      'CLEAR_PRODUCT',
+      'CLEAR_NEWS',
+      'CLEAR_CART',
+      'REMOVE_SELECTED_VOUCHER',
+      'LOGOUT',
+    ])
     const state = store.getState()
     expect(state.users.user).toBeNull()
     expect(state.inbox).toMatchObject({ inbox: [], count: 0 })
     expect(state.notif.notif).toEqual([])
     expect(goLogin).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['messages', { data: [{ id: 9, read: false }] }],
+    ['a refused token', { code: 401, message: 'jwt expired' }],
+  ])('a reply of %s that comes after its login ended is left alone', async (_, reply) => {
+    let release: (value: unknown) => void = () => undefined
+    getInbox.mockImplementation(() => new Promise((resolve) => (release = resolve)) as never)
+    const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined })
+    store.dispatch(userActions.login({ id: 1 } as never, 'token-1'))
+    const goLogin = jest.fn()
+    const read = readInbox(store.dispatch, 1, [], true, {
+      stands: loginStands(store.getState),
+      goLogin,
+    })
+    store.dispatch(userActions.logout())
+    store.dispatch(userActions.login({ id: 2 } as never, 'token-2'))
+    release(reply)
+    expect(await read).toBe('stale')
+    expect(judge).not.toHaveBeenCalled()
+    expect(goLogin).not.toHaveBeenCalled()
+    expect(store.getState().users.user).toEqual({ id: 2 })
+    expect(store.getState().inbox.inbox).toEqual([])
   })
 
   it.each([

@@ -13,6 +13,7 @@ import { VoucherService } from '@/core/api/VoucherService'
 import { NavigationService } from '@/core/navigation/NavigationService'
 import { moneyToNumber } from '@/core/money'
 import { cartActions, type CartItem } from '@/core/store/cartSlice'
+import { loginStands } from '@/core/store/loginStands'
 import type { RootState } from '@/core/store/store'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { MyAlert } from '@/core/ui/MyAlert'
@@ -116,8 +117,8 @@ function fetchRoles(): Promise<DistributorRole[] | undefined> {
 
 /**
  * The cart's backend calculation and its side loads. A calculation whose cart was edited while
- * it ran, or that a later one overtook, writes nothing: the newest one decides the figures.
- * A refused or failed calculation keeps the cart lines as they are.
+ * it ran, that a later one overtook, or whose login has ended, writes nothing: the newest one
+ * decides the figures. A refused or failed calculation keeps the cart lines as they are.
  */
 export function useCartCalculation() {
   const store = useStore<RootState>()
@@ -158,7 +159,10 @@ export function useCartCalculation() {
   const checkSKUonVoucher = useCallback(async () => {
     const current = user()
     if (!current) return
+    // The selected voucher and its alert belong to the login the check was made for.
+    const stands = loginStands(store.getState)
     const fresh = await UserService.getUser(current.id ?? '')
+    if (!stands()) return
     if (!handleResponse(fresh)) return idle()
     const freshUser = dataOf<UserView>(fresh) ?? {}
     const voucher = state().voucher.selectedVoucher as (VoucherView & { code?: string }) | null
@@ -172,6 +176,7 @@ export function useCartCalculation() {
       total: cart.total ?? 0,
       check_only: true,
     })
+    if (!stands()) return
     if (!handleResponse(reply)) return idle()
     if (!present(dataOf<{ code?: unknown }>(reply)?.code)) {
       store.dispatch(voucherActions.removeSelectedVoucher())
@@ -200,6 +205,7 @@ export function useCartCalculation() {
 
   const calculateMetrix = useCallback(async () => {
     const seq = ++calcSeq.current
+    const stands = loginStands(store.getState)
     patch({
       pointAmountConfig: null,
       depoRoleFtt: null,
@@ -219,6 +225,7 @@ export function useCartCalculation() {
       )
     }
     const roles = await fetchRoles()
+    if (!stands()) return
     if (roles === undefined) idle()
     else patch({ distributorRole: roles })
     void checkSKUonVoucher()
@@ -254,7 +261,7 @@ export function useCartCalculation() {
       return stop({ isCalculated: false })
     }
     // Results of a calculation that is no longer the newest, or whose cart changed, are dropped.
-    const overtaken = () => seq !== calcSeq.current
+    const overtaken = () => seq !== calcSeq.current || !stands()
     const cartChanged = () => lines() !== cartLines
 
     const distributorReply = await UserService.getDistributorUser(startUser.id ?? '')

@@ -232,6 +232,10 @@ describe('forceLogout', () => {
       'USER_POINT',
       'SET_VOUCHER',
       'USER_VOUCHER',
+      'REGISTER_FORM',
+      'USER_CHECK',
+      'OPEN_MODAL',
+      'SET_USER_REGION',
     ])
     const state = store.getState()
     expect(state.users).toMatchObject({ user: null, token: null, secureConnection: true })

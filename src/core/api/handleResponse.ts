@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { REFRESH_TOKEN_KEY, USER_TOKEN_KEY } from '@/core/api/ApiClient'
 import { judgeResult } from '@/core/api/responseVerdict'
+import { Device } from '@/core/config/Device'
 import { NavigationService } from '@/core/navigation/NavigationService'
 import { cartActions } from '@/core/store/cartSlice'
 import { inboxActions } from '@/core/store/inboxSlice'
@@ -10,9 +11,10 @@ import { newsActions } from '@/core/store/newsSlice'
 import { notifActions } from '@/core/store/notifSlice'
 import { pointActions } from '@/core/store/pointSlice'
 import { productActions } from '@/core/store/productSlice'
+import { profileActions } from '@/core/store/profileSlice'
 import { store, type AppDispatch } from '@/core/store/store'
 import { toastActions } from '@/core/store/toastsSlice'
-import { userActions } from '@/core/store/usersSlice'
+import { emptyRegistrationDraft, initialRegion, userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { pdfViewer } from '@/platform/pdfViewer'
@@ -34,8 +36,9 @@ let coalescing = false
 
 /**
  * Empties what belongs to the user who leaves: inbox with its badge, notifications, invoices with
- * their badge, points and voucher lists and the invoice documents read in the app, so the next
- * user of the phone does not see them.
+ * their badge, points and voucher lists, the registration draft, the account check and field form
+ * of the profile screens, the address map's region and the invoice documents read in the app, so
+ * the next user of the phone finds none of them, in the store or in its saved copy.
  */
 export function clearAccountData(dispatch: AppDispatch): void {
   dispatch(inboxActions.getInbox({ data: [], count: 0 }))
@@ -45,6 +48,10 @@ export function clearAccountData(dispatch: AppDispatch): void {
   dispatch(pointActions.userPoint([]))
   dispatch(voucherActions.setVoucher([]))
   dispatch(voucherActions.setUserVoucher([]))
+  dispatch(userActions.setRegisterForm(emptyRegistrationDraft()))
+  dispatch(profileActions.UserCheck(null))
+  dispatch(profileActions.openModal({ title: '', desc: '', field: [] }))
+  dispatch(userActions.setUserRegion(initialRegion(Device)))
   pdfViewer.clearCache()
 }
 

@@ -64,6 +64,11 @@ export function initialRegion(window: WindowSize): MapRegion {
   }
 }
 
+/** The registration draft before anyone has typed into it. */
+export function emptyRegistrationDraft(): RegistrationDraft {
+  return { first_name: '', email: '', phone: '', referral_by: '' }
+}
+
 export function initialUsersState(window: WindowSize): UsersState {
   return {
     user: null,
@@ -77,7 +82,7 @@ export function initialUsersState(window: WindowSize): UsersState {
       house_photo: false,
     },
     connection: false,
-    registerForm: { first_name: '', email: '', phone: '', referral_by: '' },
+    registerForm: emptyRegistrationDraft(),
     region: initialRegion(window),
     isRegisterModalOpen: false,
     secureConnection: true,

@@ -61,6 +61,10 @@ test('logs out in order, awaiting each token removal, then resets the per-user l
     'dispatch USER_POINT',
     'dispatch SET_VOUCHER',
     'dispatch USER_VOUCHER',
+    'dispatch REGISTER_FORM',
+    'dispatch USER_CHECK',
+    'dispatch OPEN_MODAL',
+    'dispatch SET_USER_REGION',
   ])
 })
 
