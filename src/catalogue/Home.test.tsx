@@ -321,3 +321,95 @@ describe('login change while mounted', () => {
     expect(store.getState().invoice.fakturCount).toBe(1)
   })
 })
+
+describe('replies of an ended login', () => {
+  const partnerB = {
+    id: 2,
+    email: 'sari@example.com',
+    korvix_id: 'C-0002',
+    verification_id: null,
+    status: '1',
+    points: 10,
+    users_profile: { id: 5, first_name: 'Sari' },
+  }
+  const partnerA = { ...partner, email: 'budi@example.com' }
+  const ofA = (id: unknown, a: unknown, b: unknown) =>
+    Promise.resolve((id === 1 || id === 4 ? a : b) as never)
+
+  /** Each partner's own replies; A's reply of `held` waits until the test lets it go. */
+  function twoPartners(held: keyof ReturnType<typeof mockBackend>) {
+    const backend = mockBackend()
+    backend.getUser.mockImplementation((id) => ofA(id, { data: partnerA }, { data: partnerB }))
+    backend.getUserProfile.mockImplementation((id) =>
+      ofA(id, { data: partnerA.users_profile }, { data: partnerB.users_profile }),
+    )
+    backend.getUserVoucher.mockImplementation((id) =>
+      ofA(id, { ...list([]), total: 7 }, { ...list([]), total: 1 }),
+    )
+    backend.getInbox.mockImplementation((id) =>
+      ofA(id, list([{ id: 1, read: false }]), list([{ id: 9, read: true }])),
+    )
+    backend.getInvoice.mockImplementation((id) =>
+      ofA(id, list([{ sisa: '10' }, { sisa: '20' }]), list([])),
+    )
+    let release: () => void = () => undefined
+    const spy = backend[held] as jest.SpyInstance
+    const reply = spy.getMockImplementation() as (...args: unknown[]) => Promise<unknown>
+    spy.mockImplementationOnce(
+      (...args: unknown[]) =>
+        new Promise((resolve) => (release = () => resolve(reply(...args)))) as never,
+    )
+    return { backend, release: () => release() }
+  }
+
+  test.each([
+    ['the user', 'getUser'],
+    ['the profile', 'getUserProfile'],
+    ['the inbox', 'getInbox'],
+    ['the invoice count', 'getInvoice'],
+    ['the voucher total', 'getUserVoucher'],
+  ] as const)("%s read for A and answered after B's login leaves B's data", async (_, held) => {
+    act(() => alertQueue.clear())
+    const { release } = twoPartners(held)
+    const { store } = renderHome({ isLoggedIn: true, isFirstStart: false })
+    await settle()
+    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
+    act(() => {
+      store.dispatch(userActions.login(partnerB, 'token-2'))
+    })
+    await settle()
+    const before = store.getState()
+    await act(async () => release())
+    await settle()
+    const state = store.getState()
+    expect(state.users.user).toEqual(partnerB)
+    expect(state.users.token).toBe('token-2')
+    expect(state.inbox).toEqual(before.inbox)
+    expect(state.inbox.inbox).toEqual([{ id: 9, read: true }])
+    expect(state.invoice.fakturCount).toBe(0)
+    // B's one bought voucher and the three free ones.
+    expect(screen.getByTestId('login-notifier')).toHaveTextContent(/Voucher\s*4/)
+    expect(alertQueue.getSnapshot()).toEqual([])
+  })
+
+  test("the mount's lists answered after a login's lists are dropped: the newest load wins", async () => {
+    const backend = mockBackend()
+    let releaseMount: () => void = () => undefined
+    backend.hot.mockImplementationOnce(
+      () => new Promise((resolve) => (releaseMount = () => resolve(list([product(1)])))) as never,
+    )
+    backend.hot.mockResolvedValue(list([product(7)]) as never)
+    const { store } = renderHome({ isFirstStart: false })
+    await settle()
+    act(() => {
+      store.dispatch(userActions.login(partner, 'token-1'))
+    })
+    await settle()
+    await act(async () => jest.advanceTimersByTime(200))
+    expect(screen.getAllByText('Produk 7').length).toBe(1)
+    await act(async () => releaseMount())
+    await act(async () => jest.advanceTimersByTime(200))
+    expect(screen.getAllByText('Produk 7').length).toBe(1)
+    expect(screen.queryByText('Produk 1')).toBeNull()
+  })
+})

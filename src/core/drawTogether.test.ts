@@ -1,4 +1,4 @@
-import { drawTogether, type Apply } from './drawTogether'
+import { drawLatest, drawTogether, type Apply } from './drawTogether'
 
 /** Loads named by `names` held by drawTogether; each resolves to an apply that records its name. */
 function hold(names: readonly string[], waitMs: number) {
@@ -32,4 +32,21 @@ test('after the wait the results in apply at once, and a late one applies when i
   arrive('late')
   await jest.advanceTimersByTimeAsync(0)
   expect(applied).toEqual(['quick', 'late'])
+})
+
+test('of groups asking for the same loads the newest wins; a load only the older asks for applies', async () => {
+  const draw = drawLatest()
+  const applied: string[] = []
+  const held = new Map<string, (apply: Apply) => void>()
+  const load = (name: string) =>
+    new Promise<Apply>((done) => held.set(name, () => done(() => applied.push(name))))
+  const arrive = (name: string) => held.get(name)?.(() => undefined)
+  draw({ list: load('older list'), popup: load('older popup') }, 100)
+  draw({ list: load('newer list') }, 100)
+  arrive('newer list')
+  await jest.advanceTimersByTimeAsync(100)
+  arrive('older list')
+  arrive('older popup')
+  await jest.advanceTimersByTimeAsync(100)
+  expect(applied).toEqual(['newer list', 'older popup'])
 })

@@ -7,10 +7,15 @@ import { ProductService } from '@/core/api/ProductService'
 import { PromoService } from '@/core/api/PromoService'
 import { UserService } from '@/core/api/UserService'
 import { VoucherService } from '@/core/api/VoucherService'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { endSession } from '@/core/api/endSession'
 import { cartActions, type CartItem } from '@/core/store/cartSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { networkActions } from '@/core/store/networkSlice'
 import { userActions } from '@/core/store/usersSlice'
+import { voucherActions } from '@/core/store/voucherSlice'
+import { push } from '@/platform/push/standIn'
 import { alertQueue } from '@/core/ui/MyAlert'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
@@ -401,5 +406,47 @@ describe('minimum purchase, visitors, coupons and the quantity field', () => {
       id: 1,
       name: 'Mie Goreng',
     })
+  })
+})
+
+describe("a calculation answered after its partner's logout", () => {
+  const sari = { ...user, id: 2, email: 'sari@example.com', depo_id: 2, korvix_id: 'C-2' }
+  const sariVoucher = { code: 'SARI10', voucherType: 'voucherNonRedeem' }
+
+  // Each read is held for partner A and answered after partner B has logged in.
+  test.each([
+    [
+      'a refused price calculation',
+      () => calcPromo,
+      { data: { validation: { success: false, message: 'Stok kosong' } } },
+    ],
+    [
+      "a voucher check that refuses A's voucher",
+      () => VoucherService.checkVoucherNonRedeem as unknown as jest.Mock,
+      { data: {} },
+    ],
+  ])("%s changes nothing of the next partner's cart, voucher or screen", async (_, read, reply) => {
+    jest.spyOn(VoucherService, 'checkVoucherNonRedeem').mockResolvedValue({ data: {} } as never)
+    let release: () => void = () => undefined
+    read().mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(reply))))
+    const { store } = renderWithStore(<CartScreen {...props()} />, [
+      userActions.login(user as never, 'token'),
+      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+      voucherActions.setSelectedVoucher({ code: 'GRATIS10', voucherType: 'voucherNonRedeem' }),
+    ])
+    await act(async () => undefined)
+    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
+    act(() => {
+      store.dispatch(userActions.login(sari as never, 'token-2'))
+      store.dispatch(cartActions.addToCart({ product: [kopi], total: 42000 }))
+      store.dispatch(voucherActions.setSelectedVoucher(sariVoucher))
+    })
+    alertQueue.clear()
+    await act(async () => release())
+    await act(async () => undefined)
+    expect(store.getState().cart).toMatchObject({ product: [kopi], total: 42000 })
+    expect(store.getState().voucher.selectedVoucher).toEqual(sariVoucher)
+    expect(screen.queryByText('Rp. 100.000,00')).toBeNull()
+    expect(alerts()).toEqual([])
   })
 })

@@ -7,6 +7,7 @@ import type { OrderRecord } from '@/core/api/records'
 import type { AppNavigation } from '@/core/navigation/screenTypes'
 import { cartActions, type CartItem } from '@/core/store/cartSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
+import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
 
 import { useBuyAgain } from './useBuyAgain'
@@ -147,4 +148,77 @@ describe('Beli Lagi from the order list', () => {
     expect(store.getState().cart.product).toEqual([])
     expect(products.product).not.toHaveBeenCalled()
   })
+})
+
+describe('Beli Lagi and the login it was started for', () => {
+  /** Starts the list copy as partner 1 and ends that login when `logoutAt` has been reached. */
+  async function buyAgainThenLogout(logoutAt: 'the wait' | 'a product read') {
+    let releaseProduct: () => void = () => undefined
+    if (logoutAt === 'a product read') {
+      const reply = products.product.getMockImplementation() as (id: number) => Promise<unknown>
+      products.product.mockImplementationOnce(
+        (id: number) => new Promise((resolve) => (releaseProduct = () => resolve(reply(id)))),
+      )
+    }
+    const { store } = renderWithStore(<Harness order={listed} />, [
+      userActions.login({ id: 1 } as never, 'token-1'),
+    ])
+    fireEvent.press(screen.getByTestId('buy'))
+    const [alert] = alertQueue.getSnapshot()
+    act(() => alertQueue.press(alert!.id, 1))
+    await act(async () => undefined)
+    if (logoutAt === 'a product read') {
+      await act(async () => {
+        jest.advanceTimersByTime(1500)
+      })
+    }
+    act(() => {
+      store.dispatch(cartActions.clearCart())
+      store.dispatch(userActions.logout())
+      store.dispatch(userActions.login({ id: 2 } as never, 'token-2'))
+    })
+    await act(async () => {
+      jest.advanceTimersByTime(1500)
+      releaseProduct()
+    })
+    await act(async () => undefined)
+    return store
+  }
+
+  it.each(['the wait', 'a product read'] as const)(
+    "a logout during %s puts nothing into the next partner's cart",
+    async (logoutAt) => {
+      const store = await buyAgainThenLogout(logoutAt)
+      const cart = store.getState().cart.product ?? []
+      expect(cart.filter((line) => line.id === 1)).toEqual([])
+      if (logoutAt === 'the wait') expect(cart).toEqual([])
+      expect(store.getState().toasts.toastStatus).toBe(false)
+      expect(alertQueue.getSnapshot()).toEqual([])
+      expect(setBusy).toHaveBeenLastCalledWith(false)
+    },
+  )
+})
+
+it('leaves out a product without a price at the depot, as the product page does', async () => {
+  const reply = products.product.getMockImplementation() as (id: number) => Promise<unknown>
+  products.product.mockImplementation(async (id: number) => {
+    const read = (await reply(id)) as { data: object | null }
+    return id === 5 ? { data: { ...read.data, price_by_depo_and_role: 0 } } : read
+  })
+  const store = await buyAgain()
+  const cart = store.getState().cart.product ?? []
+  expect(cart.map((line) => line.id)).toEqual([1, 6, 7, 8, 9, 10, 11, 12])
+  expect(store.getState().toasts.toastText).toBe(
+    'Produk tidak dapat dimasukkan ke keranjang: Produk 3, Produk 4, Produk 5',
+  )
+  const [alert] = alertQueue.getSnapshot()
+  expect(alert).toMatchObject({
+    title: '',
+    message:
+      'Oops!, Product ini tidak tersedia di depo utama, tolong lengkapi terlebih dahulu profile anda',
+    cancelable: false,
+  })
+  expect(alert?.buttons.map((button) => button.text)).toEqual(['Batalkan', 'Ok'])
+  act(() => alertQueue.press(alert!.id, 1))
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Profile')
 })
