@@ -155,6 +155,70 @@ async function openAsBudi(page: Page, appUrl: string, apiUrl: string): Promise<v
   await waitUntilIdle(page)
 }
 
+/**
+ * A backend slow for one login: replies to the requests that carry `token` and match `matches`
+ * come only once `release` is called (each is answered by the backend at once and held back).
+ */
+async function holdRepliesOf(
+  page: Page,
+  apiUrl: string,
+  token: string,
+  matches: (request: Request) => boolean,
+) {
+  let open: () => void = () => undefined
+  const released = new Promise<void>((done) => (open = done))
+  const deliveries: Promise<void>[] = []
+  await page.route(`${apiUrl}/**`, async (route) => {
+    const request = route.request()
+    if (request.headers()['authorization'] !== token || !matches(request)) return route.fallback()
+    const delivered = (async () => {
+      const response = await route.fetch()
+      await released
+      await route.fulfill({ response })
+    })()
+    deliveries.push(delivered)
+    await delivered
+  })
+  return {
+    /** Waits until the page has asked for at least one reply that is held. */
+    waitForHeld: async (what: string) => {
+      for (let tries = 0; deliveries.length === 0 && tries < 200; tries++)
+        await page.waitForTimeout(100)
+      if (deliveries.length === 0) throw new Error(`${what} was not asked for`)
+    },
+    /** Lets the held replies go and waits until the page has them. */
+    release: async () => {
+      open()
+      await Promise.all(deliveries)
+    },
+  }
+}
+
+/** Requests sent from now on that name one of Budi's records (user 1, profile 1). */
+function watchBudiIds(page: Page): string[] {
+  const asked: string[] = []
+  const BUDI_IDS = /(^|\/)users(-profiles)?\/1($|\?)|[?&](customer_id|user_id)=1($|&)/
+  page.on('request', (request) => {
+    const named = `${path(request)}${query(request)}`
+    if (BUDI_IDS.test(named)) asked.push(named)
+  })
+  return asked
+}
+
+/** The saved store's text, once its next write is in. */
+async function savedStore(page: Page): Promise<string> {
+  await page.waitForTimeout(2500)
+  return page.evaluate(() => localStorage.getItem('root') ?? '')
+}
+
+async function logOutFromMenu(page: Page): Promise<void> {
+  await toHome(page)
+  await openSideMenu(page)
+  await page.getByTestId('sidemenu-Keluar').click()
+  await page.getByRole('button', { name: 'Iya' }).click()
+  await page.getByText('Anda telah berhasil sign out').waitFor()
+}
+
 async function menuCount(page: Page, entry: string): Promise<string> {
   return (await page.getByTestId(`sidemenu-${entry}`).innerText()).replace(entry, '').trim()
 }
@@ -208,6 +272,87 @@ export const journeys: Journey[] = [
           })
       }
       await screenshot('two-partners-counts-after-login')
+    },
+  },
+  {
+    name: "two partners: Budi's own replies that come after the neighbour's login change nothing",
+    async run({ page, appUrl, apiUrl, reset, screenshot }) {
+      await reset('two-partners')
+      const budiToken = await seedSession(page, apiUrl)
+      // Home reads Budi's user afresh as it opens; the backend answers it only much later.
+      const slow = await holdRepliesOf(page, apiUrl, budiToken, (r) => path(r) === 'users/1')
+      await page.goto(appUrl)
+      await page.getByTestId('screen-Home').waitFor()
+      await slow.waitForHeld("Budi's user")
+      await logOutFromMenu(page)
+      // Home's reads for the neighbour end with the invoice count.
+      const neighbourLoaded = page.waitForResponse(
+        (r) => path(r.request()) === 'v2/invoices' && query(r.request()).includes('customer_id=2'),
+      )
+      await logIn(page, NEIGHBOUR)
+      await neighbourLoaded
+      const budiIds = watchBudiIds(page)
+      await slow.release()
+      await page.waitForTimeout(1000)
+      await expectNothingOfBudi(page, "after Budi's late reply")
+      const saved = await savedStore(page)
+      const users = (JSON.parse(saved) as { users?: { user?: { id?: unknown; email?: unknown } } })
+        .users
+      if (users?.user?.id !== 2 || users.user.email !== NEIGHBOUR.email)
+        throw new Error(`the saved user is ${JSON.stringify(users?.user)}`)
+      for (const mark of [...BUDI_MARKS, BUDI.email])
+        if (saved.includes(mark)) throw new Error(`the saved store holds Budi's ${mark}`)
+      // The neighbour's next reads name the neighbour.
+      await expectRequest(
+        page,
+        "the neighbour's profile",
+        (r) => path(r) === 'users-profiles/900',
+        () => page.getByTestId('tab-ProfileScreen').click(),
+      )
+      await page.getByTestId('screen-Profile').waitFor()
+      await page.waitForLoadState('networkidle')
+      if (budiIds.length > 0) throw new Error(`the neighbour asked for ${budiIds.join(', ')}`)
+      await expectNothingOfBudi(page, 'profile')
+      await screenshot('two-partners-late-reply')
+    },
+  },
+  {
+    name: 'two partners: "Beli Lagi" answered after the logout puts nothing into the next cart',
+    async run({ page, appUrl, apiUrl, reset, screenshot }) {
+      await reset('two-partners')
+      const budiToken = await seedSession(page, apiUrl)
+      // The order's lines come only after Budi has logged out and the neighbour has logged in.
+      const slow = await holdRepliesOf(
+        page,
+        apiUrl,
+        budiToken,
+        (r) => path(r) === 'order-productdetail',
+      )
+      await page.goto(appUrl)
+      await page.getByTestId('screen-Home').waitFor()
+      await waitUntilIdle(page)
+      await page.getByTestId('tab-TransactionScreen').click()
+      await page.getByTestId('transaction-list-BlmBayar').waitFor({ timeout: 20000 })
+      await page.getByTestId('transaction-tab-Close').click()
+      await page
+        .locator('[data-testid^="transaction-order-Close-"]', { hasText: 'KRTXKR202611010009' })
+        .getByText('Beli Lagi')
+        .click()
+      await page.getByText('PERHATIAN !').waitFor()
+      await page.getByTestId('alert-button-1').click()
+      await slow.waitForHeld("the order's lines")
+      await logOutFromMenu(page)
+      await logIn(page, NEIGHBOUR)
+      await slow.release()
+      // The buy-again wait, then the product reads, would fill the cart.
+      await page.waitForTimeout(4000)
+      await page.waitForLoadState('networkidle')
+      const cart = (JSON.parse(await savedStore(page)) as { cart?: { product?: unknown[] } }).cart
+      if ((cart?.product ?? []).length > 0)
+        throw new Error(`the neighbour's cart holds ${JSON.stringify(cart?.product)}`)
+      await page.getByTestId('tab-CartScreen').click()
+      await page.getByTestId('cart-empty').waitFor()
+      await screenshot('two-partners-buy-again-late')
     },
   },
   {
