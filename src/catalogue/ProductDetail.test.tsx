@@ -5,6 +5,7 @@ import { ProductService } from '@/core/api/ProductService'
 import { PromoService } from '@/core/api/PromoService'
 import { UserService } from '@/core/api/UserService'
 import { cartActions, type CartItem } from '@/core/store/cartSlice'
+import { productActions } from '@/core/store/productSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
@@ -202,6 +203,32 @@ describe('ProductDetail', () => {
     expect(products.addFavourite).toHaveBeenCalledWith({ product_id: 1 })
     expect(store.getState().product.favourite.map((entry) => entry.id)).toEqual([1])
     expect(store.getState().toasts.toastText).toBe('Yeay! Product berhasil ditambahkan ke favorit')
+  })
+
+  test.each([
+    ['the user read as the screen opens', 'getUser'],
+    ["the heart's favourite", 'addFavourite'],
+  ] as const)('%s answered after a logout writes nothing for the next partner', async (_, held) => {
+    const read = held === 'getUser' ? users.getUser : products.addFavourite
+    let release: () => void = () => undefined
+    read.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve({ data: { ...user, id: 1 } }))),
+    )
+    const { store } = open()
+    if (held === 'addFavourite') fireEvent.press(await screen.findByTestId('favourite'))
+    const next = { id: 2, depo_id: 1, verification_id: null }
+    act(() => {
+      store.dispatch(productActions.clearProduct())
+      store.dispatch(userActions.logout())
+      store.dispatch(userActions.login(next, 'token-2'))
+    })
+    await act(async () => release())
+    await act(async () => undefined)
+    const state = store.getState()
+    expect(state.users.user).toEqual(next)
+    expect(state.product.favourite).toEqual([])
+    expect(state.product.recentList).toEqual([])
+    expect(state.toasts.toastStatus).toBe(false)
   })
 
   test('logged out: no account requests, no tabs, and the heart asks for a login', async () => {

@@ -6,6 +6,7 @@ import { ImageService } from '@/core/api/ImageService'
 import { ProductService } from '@/core/api/ProductService'
 import { Settings } from '@/core/config/settings'
 import { useAppDispatch } from '@/core/store/hooks'
+import { loginStands } from '@/core/store/loginStands'
 import { productActions } from '@/core/store/productSlice'
 import type { RootState } from '@/core/store/store'
 import type { ProductRecord } from '@/core/store/storedRecords'
@@ -39,15 +40,17 @@ export function useFavouriteToggle(navigation: AppNavigation) {
     if (isBusy.current) return
     isBusy.current = true
     try {
+      // The favourites written below are those of the login the tap was made in.
+      const stands = loginStands(store.getState)
       const isIn = store.getState().product.favourite.some((entry) => entry.id === product.id)
       if (!isIn) {
         const reply = await ProductService.addFavourite({ product_id: product.id as number })
-        if (!hasData(reply)) return
+        if (!stands() || !hasData(reply)) return
         dispatch(productActions.favourite([...store.getState().product.favourite, product]))
         success('Yeay! Product berhasil ditambahkan ke favorit')
       } else {
         const reply = await ProductService.removeFavourite(product.id as number)
-        if (!hasData(reply)) return
+        if (!stands() || !hasData(reply)) return
         const rest = store.getState().product.favourite.filter((entry) => entry.id !== product.id)
         dispatch(productActions.favourite(rest))
         success('Yeay! Product berhasil dihapus dari favorit')

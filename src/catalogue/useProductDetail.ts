@@ -7,6 +7,7 @@ import { ProductService } from '@/core/api/ProductService'
 import { PromoService } from '@/core/api/PromoService'
 import { UserService } from '@/core/api/UserService'
 import { useAppDispatch } from '@/core/store/hooks'
+import { loginStands } from '@/core/store/loginStands'
 import { productActions } from '@/core/store/productSlice'
 import type { RootState } from '@/core/store/store'
 import type { OpenRecord, ProductRecord } from '@/core/store/storedRecords'
@@ -48,10 +49,14 @@ export function useProductDetail(productID: unknown, navigation: AppNavigation) 
       navigation.goBack()
     }
 
+    // The user, favourites and recent list written from these replies are the login's of now.
+    const stands = loginStands(store.getState)
+
     const loadUserParts = async () => {
       const user = store.getState().users.user
       if (!user) return
       const reply = await UserService.getUser(user.id as string | number)
+      if (!stands()) return
       if (handleResponse(reply)) dispatch(userActions.updateUser(dataOf(reply) as OpenRecord))
       void PromoService.getPromoSingle(id).then((singles) => {
         if (handleResponse(singles)) setPromoData(listOf(dataOf(singles)))
@@ -62,7 +67,7 @@ export function useProductDetail(productID: unknown, navigation: AppNavigation) 
         if (fields.code === undefined && Array.isArray(fields.data)) setPromoTotal(fields.data)
       })
       void ProductService.getAllFavourite().then((favourites) => {
-        if (handleResponse(favourites)) {
+        if (stands() && handleResponse(favourites)) {
           dispatch(productActions.favourite(favouriteProducts(dataOf(favourites))))
         }
       })
@@ -86,7 +91,7 @@ export function useProductDetail(productID: unknown, navigation: AppNavigation) 
         return
       }
       const product = dataOf(reply) as ProductRecord
-      dispatch(productActions.addToRecentList(product))
+      if (stands()) dispatch(productActions.addToRecentList(product))
       setProductData(product)
       setSliderLoading(false)
       setDepo(store.getState().users.user?.depo_id ?? null)

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { PointService } from '@/core/api/PointService'
 import type { UserPointRecord } from '@/core/api/records'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { pointActions } from '@/core/store/pointSlice'
 import type { OpenRecord } from '@/core/store/storedRecords'
 import { Icon, type IconName } from '@/core/ui/Icon'
@@ -34,6 +34,7 @@ function KindPicture({ pointable }: { pointable: unknown }) {
 
 export function PointScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const userId = useAppSelector((state) => userIdOf(state.users.user))
   const history = useAppSelector((state) => state.point.userPoint) as unknown as UserPointRecord[]
   const [isReady, setReady] = useState(false)
@@ -41,11 +42,15 @@ export function PointScreen(_props: ScreenProps) {
   const load = useCallback(async () => {
     setReady(false)
     if (userId !== undefined) {
-      const rows = judgedData(await PointService.getUserPoint(userId))
+      const stands = checkLogin()
+      const reply = await PointService.getUserPoint(userId)
+      // A history that comes after its partner's logout belongs to no one here now.
+      if (!stands()) return
+      const rows = judgedData(reply)
       if (rows !== undefined) dispatch(pointActions.userPoint(rows as unknown as OpenRecord[]))
     }
     setReady(true)
-  }, [dispatch, userId])
+  }, [checkLogin, dispatch, userId])
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- opening starts the load, and its busy state starts with the request

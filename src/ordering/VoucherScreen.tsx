@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
 
 import type { VoucherRecord } from '@/core/api/records'
 import { VoucherService } from '@/core/api/VoucherService'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import type { OpenRecord } from '@/core/store/storedRecords'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { KitColors } from '@/core/ui/kitColors'
@@ -34,6 +34,7 @@ const TABS = ['Tukar Voucher', 'Voucher Saya'] as const
 
 export function VoucherScreen({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const userId = useAppSelector((state) => userIdOf(state.users.user))
   const catalogue = useAppSelector((state) => state.voucher.voucher) as unknown as VoucherRecord[]
   const held = useAppSelector((state) => state.voucher.userVoucher) as unknown as HeldVoucher[]
@@ -42,14 +43,17 @@ export function VoucherScreen({ navigation, route }: ScreenProps) {
 
   const load = useCallback(async () => {
     setReady(false)
+    // Lists that come after their partner's logout are not kept.
+    const stands = checkLogin()
     const list: HeldVoucher[] = [...(await firstBoughtVouchers(userId))]
     const vouchers = judgedData(await VoucherService.getVoucher())
-    if (vouchers !== undefined)
+    if (vouchers !== undefined && stands())
       dispatch(voucherActions.setVoucher(vouchers as unknown as OpenRecord[]))
     list.push(...(await firstFreeVouchers()))
+    if (!stands()) return
     dispatch(voucherActions.setUserVoucher(list as unknown as OpenRecord[]))
     setReady(true)
-  }, [dispatch, userId])
+  }, [checkLogin, dispatch, userId])
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- opening starts the load, and its busy state starts with the request

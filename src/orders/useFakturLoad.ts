@@ -7,7 +7,7 @@ import type { Id, InvoiceRecord, OrderTransferRecord } from '@/core/api/records'
 import { TransferService } from '@/core/api/TransferService'
 import { UserService } from '@/core/api/UserService'
 import { invoiceActions } from '@/core/store/invoiceSlice'
-import { useAppDispatch } from '@/core/store/hooks'
+import { useAppDispatch, useLoginCheck } from '@/core/store/hooks'
 import type { InvoiceRecord as StoredInvoice } from '@/core/store/storedRecords'
 
 import type { CreditFigures } from './invoiceRules'
@@ -27,6 +27,7 @@ const dataOf = <T>(reply: unknown): T | undefined => (reply as Reply<T>)?.data ?
  */
 export function useFakturLoad(user: FakturUser | null) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const [lunas, setLunas] = useState<InvoiceRecord[]>([])
   const [dataCredit, setDataCredit] = useState<CreditFigures>({})
   const [allowCredit, setAllowCredit] = useState(false)
@@ -46,13 +47,16 @@ export function useFakturLoad(user: FakturUser | null) {
       return
     }
     setRefreshing(true)
+    const stands = checkLogin()
     const unpaid = await InvoiceService.getInvoice(userId)
+    // Invoices that come after their partner's logout are not kept.
+    if (!stands()) return
     if (handleResponse(unpaid, false) === true) {
       dispatch(invoiceActions.userInvoice(listRows<StoredInvoice>(unpaid)))
     }
     const paid = await InvoiceService.getInvoicePaid(userId)
     if (handleResponse(paid, false) === true) setLunas(listRows<InvoiceRecord>(paid))
-  }, [dispatch, korvixId, userId])
+  }, [checkLogin, dispatch, korvixId, userId])
 
   const getCreditInfo = useCallback(async () => {
     if (korvixId === '') return
