@@ -6,7 +6,8 @@ import { isWithinWidth, swipeLeft } from '../touch'
 import { openCheckout } from './checkout.journey'
 
 // The seeded order history: order 4 is on its way (and tracked), order 5 has arrived and earns
-// points, order 8 is finished with twelve lines.
+// points, order 8 is finished with twelve lines (one of them a tea the partner's depot does not
+// sell).
 const ARRIVED_KR = 'KRTXKR202612150005'
 const TRACKED = 'KRTXKR202612200004'
 const TWELVE_LINES = 'KRTXKR202611200008'
@@ -184,7 +185,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'orders: "Beli Lagi" puts every line of a twelve-line order into the cart',
+    name: 'orders: "Beli Lagi" puts every line of a twelve-line order the depot sells into the cart',
     async run({ page, appUrl, apiUrl, screenshot }) {
       const messages = watchConsole(page)
       await openOrders(page, appUrl, apiUrl)
@@ -203,11 +204,23 @@ export const journeys: Journey[] = [
           const root = JSON.parse(localStorage.getItem('root') ?? '{}') as {
             cart?: { product?: unknown[] }
           }
-          return root.cart?.product?.length === 12
+          return root.cart?.product?.length === 11
         },
         undefined,
         { timeout: 20000 },
       )
+      // As the product page would: the tea without a price at the depot stays out, and says why.
+      const lines = await page.evaluate(() => {
+        const root = JSON.parse(localStorage.getItem('root') ?? '{}') as {
+          cart?: { product?: { id: number }[] }
+        }
+        return root.cart?.product?.map((line) => line.id) ?? []
+      })
+      if (lines.includes(4)) throw new Error(`the tea went into the cart: ${lines.join(', ')}`)
+      const alert = page.getByTestId('alert-host')
+      await alert.getByText('Oops!, Product ini tidak tersedia di depo utama').waitFor()
+      await screenshot('orders-buy-again-not-at-depot')
+      await alert.getByText('Batalkan').click()
       // Priced as the product page prices it for the partner: Mie at Rp. 2.800,00 a piece.
       const mie = await page.evaluate(() => {
         const root = JSON.parse(localStorage.getItem('root') ?? '{}') as {

@@ -205,17 +205,32 @@ describe('ProductDetail', () => {
     expect(store.getState().toasts.toastText).toBe('Yeay! Product berhasil ditambahkan ke favorit')
   })
 
+  // Each read is held for partner 1 and answered after partner 2 has logged in.
   test.each([
-    ['the user read as the screen opens', 'getUser'],
-    ["the heart's favourite", 'addFavourite'],
-  ] as const)('%s answered after a logout writes nothing for the next partner', async (_, held) => {
-    const read = held === 'getUser' ? users.getUser : products.addFavourite
+    ['the user read as the screen opens', () => users.getUser, async () => undefined],
+    [
+      "the heart's favourite",
+      () => products.addFavourite,
+      async () => fireEvent.press(await screen.findByTestId('favourite')),
+    ],
+    [
+      "the add's stock setting",
+      () => users.getConfigWithKey,
+      async () => {
+        await screen.findByText('Mie Goreng')
+        await choose('pick-size', 'CTN')
+        fireEvent.press(screen.getByTestId('add-to-cart'))
+      },
+    ],
+  ])('%s answered after a logout writes nothing for the next partner', async (_, read, start) => {
+    const reply = read().getMockImplementation() ?? (async () => ({ data: { ...user } }))
     let release: () => void = () => undefined
-    read.mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve({ data: { ...user, id: 1 } }))),
+    read().mockImplementationOnce(
+      (...args: unknown[]) =>
+        new Promise((resolve) => (release = () => resolve(reply(...args) as unknown))),
     )
     const { store } = open()
-    if (held === 'addFavourite') fireEvent.press(await screen.findByTestId('favourite'))
+    await start()
     const next = { id: 2, depo_id: 1, verification_id: null }
     act(() => {
       store.dispatch(productActions.clearProduct())
@@ -228,6 +243,7 @@ describe('ProductDetail', () => {
     expect(state.users.user).toEqual(next)
     expect(state.product.favourite).toEqual([])
     expect(state.product.recentList).toEqual([])
+    expect(state.cart.product).toEqual([])
     expect(state.toasts.toastStatus).toBe(false)
   })
 

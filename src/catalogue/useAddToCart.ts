@@ -13,6 +13,7 @@ import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
 import { cartActions, type PackSize } from '@/core/store/cartSlice'
 import { useAppDispatch } from '@/core/store/hooks'
+import { loginStands } from '@/core/store/loginStands'
 import type { RootState } from '@/core/store/store'
 import type { ProductRecord } from '@/core/store/storedRecords'
 import { toastActions } from '@/core/store/toastsSlice'
@@ -73,11 +74,14 @@ export function useAddToCart(deps: AddToCartDeps) {
       return
     }
 
+    // Settings that come after the partner's logout add nothing, and their failure is nobody's.
+    const stands = loginStands(store.getState)
     const read = await readStockPolicy(
       (key) => UserService.getConfigWithKey(key),
-      (reply) => handleResponse(reply),
+      (reply) => (stands() ? handleResponse(reply) : false),
       workplaceIdOf(users.user),
     )
+    if (!stands()) return
     if (!read.ok) {
       if (!read.isShown) MyAlert('Oops', ADD_TEXTS.settingsUnreadable)
       return
