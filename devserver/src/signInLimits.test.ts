@@ -249,7 +249,15 @@ test('no sign-in reply or user read carries the codes, their times or the passwo
   await call('auth-management', askCode)
   const byPassword = await byEmail('rahasia123')
   const read = await call('users/1', undefined, { Authorization: byPassword.body.data.accessToken })
-  const hidden = ['password', 'otp', 'otp_expires_at', 'otp_sent_at', 'otp_to']
+  const hidden = [
+    'password',
+    'otp',
+    'otp_expires_at',
+    'otp_sent_at',
+    'otp_to',
+    'otp_tries',
+    'login_failures',
+  ]
   for (const user of [byCode.body.data.user, byPassword.body.data.user, read.body.data]) {
     expect(user.id).toBe(1)
     for (const field of hidden) expect(user).not.toHaveProperty(field)

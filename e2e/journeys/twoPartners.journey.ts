@@ -268,7 +268,7 @@ export const journeys: Journey[] = [
     ] as const
   ).map(([ending, endSession]): Journey => ({
     name: `two partners: after ${ending} the next partner sees none of the first one`,
-    async run({ page, appUrl, apiUrl, reset }) {
+    async run({ page, appUrl, apiUrl, reset, screenshot }) {
       await reset('two-partners')
       await openAsBudi(page, appUrl, apiUrl)
       await fillScreensAsBudi(page)
@@ -283,6 +283,7 @@ export const journeys: Journey[] = [
         throw new Error(`an alert over Home: ${await page.getByTestId('alert-host').innerText()}`)
       }
       await expectNothingOfBudi(page, 'after the session ended')
+      await screenshot(`two-partners-home-after-${ending.replace(/\W+/g, '-')}`)
       await logIn(page, NEIGHBOUR)
       await visitAsNeighbour(page)
     },
