@@ -25,6 +25,7 @@ import { voucherRoutes } from './routes/vouchers'
 import { parseJsonBody, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
+import { SignInLimits } from './signInLimits'
 import { parseBody } from './validation'
 
 export interface DevServerOptions {
@@ -87,7 +88,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const publicDir = options.publicDir ?? join(__dirname, '..', 'public')
   const log = options.log ?? (() => undefined)
   const db = new Database()
-  const sessions = new Sessions(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.now)
+  const now = options.now ?? (() => Date.now())
+  // A token of a user that is gone no longer opens anything.
+  const userExists = (userId: number) => db.rows('users').some((row) => Number(row.id) === userId)
+  const sessions = new Sessions(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.now, userExists)
+  const limits = new SignInLimits(now)
   const router = new Router()
   const print = options.announce ?? ((line: string) => console.log(line))
   const announce = (line: string) => {
@@ -96,8 +101,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const context: DevServerContext = {
     db,
     sessions,
+    limits,
     router,
-    now: options.now ?? (() => Date.now()),
+    now,
     announce,
     // Printing a code is only acceptable for this stand-in, which delivers none.
     sendCode: (to, purpose, code) =>
@@ -110,6 +116,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     const name = parseBody(resetBody, body).seed ?? defaultSeed
     loadSeed(db, name)
     sessions.revokeAll()
+    limits.reset()
     chat.reset()
     return { body: { seed: name } }
   })

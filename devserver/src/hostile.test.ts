@@ -4,9 +4,12 @@ import { createDevServer, type DevServer } from './app'
 import { COLLECTION_RULES } from './collectionRules'
 import { seeds } from './seeds'
 import { FOREIGN_ID, SECOND_PARTNER } from './seeds/twoPartners'
+import { CODE_INTERVAL_MS } from './signInLimits'
+import { jsonCaller } from './testCalls'
 
 let server: DevServer
 let base: string
+let clock: number
 
 /** A request, sent with the first partner's token unless it is anonymous. */
 type Call = { method?: string; path: string; body?: unknown; raw?: BodyInit; anonymous?: boolean }
@@ -44,7 +47,8 @@ const snapshot = () =>
   )
 
 beforeEach(async () => {
-  server = createDevServer({ mode: 'test', seed: 'two-partners' })
+  clock = Date.now()
+  server = createDevServer({ mode: 'test', seed: 'two-partners', now: () => clock })
   base = await server.listen(0)
 })
 
@@ -277,36 +281,6 @@ describe('hostile requests', () => {
     expect((await send({ path: 'configs' })).status).toBe(200)
   })
 
-  test('guesses at a code spend it, and no new code comes before the countdown', async () => {
-    const phone = '+6281234567890'
-    const ask = { action: 'sendResetPwd', value: { phone } }
-    await send({ method: 'POST', path: 'auth-management', body: ask })
-    const { otp } = (await send({ path: `__otp?phone=${encodeURIComponent(phone)}` })).body
-    const guess = (code: string) =>
-      send({ method: 'POST', path: 'authentication', body: { strategy: 'local-otp', otp: code } })
-    const wrong = Array.from({ length: 200 }, (_, i) =>
-      String((Number(otp) + i + 1) % 1_000_000).padStart(6, '0'),
-    )
-    const statuses = new Set((await Promise.all(wrong.map(guess))).map((reply) => reply.status))
-    expect([...statuses]).toEqual([401])
-    expect((await guess(otp)).status).toBe(401)
-    const again = await send({ method: 'POST', path: 'auth-management', body: ask })
-    expect(again.status).toBe(429)
-  })
-
-  test('guesses at a password lock the account for the right one too', async () => {
-    const attempt = (password: string) =>
-      send({
-        method: 'POST',
-        path: 'authentication',
-        body: { strategy: 'local', email: SECOND_PARTNER.email, password },
-      })
-    for (let i = 0; i < 20; i++) await attempt(`tebakan${i}`)
-    const right = await attempt(SECOND_PARTNER.password)
-    expect(right.status).toBe(429)
-    expect(right.body.message).toMatch(/^Terlalu banyak percobaan login/)
-  })
-
   test('a body past the size limit gets a reply and the connection is closed after it', async () => {
     const reply = await send({ method: 'POST', path: 'metrix', raw: 'x'.repeat(11 * 1024 * 1024) })
     expect(reply.status).toBe(413)
@@ -324,5 +298,81 @@ describe('hostile requests', () => {
     const served = await fetch(`${base}/public/${data.name}`)
     expect(served.headers.get('content-type')).toBe('image/png')
     expect(served.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+})
+
+describe('a stranger with no login cannot keep a partner out', () => {
+  const PHONE = '+6281299990000'
+  const DEVICE = 'PONSEL-TETANGGA'
+  const partner = jsonCaller(() => base)
+  const strangers = ['127.0.0.1', '127.0.0.66'].map((address) => jsonCaller(() => base, address))
+  const askCode = { action: 'sendResetPwd', value: { phone: PHONE } }
+  const pendingCode = async () =>
+    (await partner(`__otp?phone=${encodeURIComponent(PHONE)}`)).body.otp as string
+  const wrongCodes = (count: number) =>
+    Array.from({ length: count }, (_, i) => String(100_000 + i * 7919).padStart(6, '0'))
+  const codeLogin = (call: typeof partner, otp: string, imei: string) =>
+    call('authentication', { strategy: 'local-otp', otp, imei })
+  const passwordLogin = (call: typeof partner, password: string, imei: string, i = 0) =>
+    call(
+      'authentication',
+      i % 2
+        ? { strategy: 'local', email: SECOND_PARTNER.email, password, imei }
+        : { strategy: 'local-phone', phone: PHONE, password, imei },
+    )
+
+  // What the stranger does from the partner's own address and from another, without a login.
+  const abuses: [string, () => Promise<unknown>][] = [
+    [
+      'wrong codes from anyone, under changing device names',
+      async () => {
+        await partner('auth-management', askCode)
+        for (const [i, code] of wrongCodes(200).entries()) {
+          await codeLogin(strangers[i % 2] ?? partner, code, i % 3 ? `PALSU-${i}` : '')
+        }
+      },
+    ],
+    [
+      "the partner's code asked for by the stranger, and then guessed at",
+      async () => {
+        await strangers[1]?.('auth-management', askCode)
+        const guesses = wrongCodes(200).map((code, i) =>
+          codeLogin(strangers[i % 2] ?? partner, code, `PALSU-${i}`),
+        )
+        await Promise.all(guesses)
+      },
+    ],
+    [
+      "the partner's code asked for every time the countdown ends",
+      async () => {
+        for (let i = 0; i < 20; i++) {
+          await strangers[1]?.('auth-management', askCode)
+          clock += CODE_INTERVAL_MS
+        }
+      },
+    ],
+    [
+      "wrong passwords for the partner's e-mail and phone, under changing device names",
+      async () => {
+        for (let i = 0; i < 100; i++) {
+          await passwordLogin(
+            strangers[i % 2] ?? partner,
+            `tebakan${i}`,
+            i % 3 ? `PALSU-${i}` : '',
+            i,
+          )
+        }
+      },
+    ],
+  ]
+
+  test.each(abuses)('%s', async (_, abuse) => {
+    // The partner has used this phone before.
+    expect((await passwordLogin(partner, SECOND_PARTNER.password, DEVICE)).status).toBe(201)
+    await abuse()
+    expect((await passwordLogin(partner, SECOND_PARTNER.password, DEVICE)).status).toBe(201)
+    expect((await partner('auth-management', askCode)).status).toBe(201)
+    const signedIn = await codeLogin(partner, await pendingCode(), DEVICE)
+    expect(signedIn.body.data?.user.id).toBe(SECOND_PARTNER.id)
   })
 })

@@ -10,6 +10,8 @@ export interface Request {
   query: Query
   body: unknown
   headers: IncomingMessage['headers']
+  /** The caller's network address. */
+  address: string
 }
 
 export interface Reply {
@@ -121,6 +123,7 @@ export function toRequest(req: IncomingMessage, url: URL, body: unknown): Omit<R
     query: parseQuery(url.searchParams),
     body,
     headers: req.headers,
+    address: req.socket.remoteAddress ?? '',
   }
 }
 
