@@ -13,8 +13,9 @@ export default tseslint.config(
       '**/*.config.js',
       'scripts/*.js',
       'metro/',
-      // copied from pdf.js before each web build
-      'public/pdf.worker-*',
+      // native projects that a local prebuild generates
+      'android/',
+      'ios/',
     ],
   },
   ...tseslint.configs.recommended,

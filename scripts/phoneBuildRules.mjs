@@ -78,3 +78,32 @@ export function exclusionProblems({ name, sdkMajor, declared, installed, wanted,
   }
   return problems
 }
+
+// The native projects are generated (prebuild, `expo run:*`) and never checked in or checked.
+const NATIVE_FOLDERS = ['android', 'ios']
+const PHONE_SCRIPTS = { android: 'expo run:android', ios: 'expo run:ios' }
+
+/** Whether an ignore file (git's or prettier's syntax) leaves out the folder at the top. */
+function ignoresFolder(ignoreFile, folder) {
+  return ignoreFile
+    .split('\n')
+    .map((line) => line.trim())
+    .some((line) => [folder, `${folder}/`, `/${folder}`, `/${folder}/`].includes(line))
+}
+
+/**
+ * What is missing for making a phone build here: the generated native folders left out of git,
+ * the formatter and the linter (its config's text), and the scripts that build and install one.
+ */
+export function phoneProjectProblems({ gitignore, prettierignore, eslintConfig, scripts }) {
+  const problems = []
+  for (const folder of NATIVE_FOLDERS) {
+    if (!ignoresFolder(gitignore, folder)) problems.push(`.gitignore keeps /${folder}`)
+    if (!ignoresFolder(prettierignore, folder)) problems.push(`.prettierignore keeps /${folder}`)
+    if (!eslintConfig.includes(`'${folder}/'`)) problems.push(`eslint reads /${folder}`)
+  }
+  for (const [name, command] of Object.entries(PHONE_SCRIPTS)) {
+    if (scripts?.[name] !== command) problems.push(`the script "${name}" is not "${command}"`)
+  }
+  return problems
+}
