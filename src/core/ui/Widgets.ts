@@ -28,9 +28,10 @@ const eagerWidgets = {
   ProductGridItem,
 }
 
+// Each lazy widget is its module's export of the same name.
+const widgetModule = (name: string) =>
+  loadLazyCode().then((code) => code.lazyWidgetCode[name as WidgetName]() as Record<string, object>)
+
 export const Widgets = withLazyEntries<typeof eagerWidgets, LazyWidgets>(eagerWidgets, (name) =>
-  lazyWidget(
-    () => loadLazyCode().then((code) => code.lazyWidgetCode[name as WidgetName]()),
-    name as never,
-  ),
+  lazyWidget(() => widgetModule(name), name),
 )
