@@ -13,6 +13,8 @@ export default tseslint.config(
       '**/*.config.js',
       'scripts/*.js',
       'metro/',
+      // pdf.js worker copies that builds before the worker was bundled left in public/
+      'public/pdf.worker-*',
       // native projects that a local prebuild generates
       'android/',
       'ios/',
