@@ -9,6 +9,9 @@ const PERMISSIONS = [
   'android.permission.INTERNET',
 ]
 const BLOCKED = ['android.permission.RECORD_AUDIO']
+// Brought by a module's own manifest (expo-sensors' step counter, which the app never reads) and
+// merged in at compile time: the app's manifest has to remove it.
+const REMOVED = ['android.permission.ACTIVITY_RECOGNITION']
 const DOWNLOAD_COMPLETE = 'android.intent.action.DOWNLOAD_COMPLETE'
 const PDF_RUNTIME = "pickFirst 'lib/arm64-v8a/libc++_shared.so'"
 // Written by prebuild only from the app's own adaptive icon.
@@ -36,6 +39,12 @@ export function manifestProblems(manifest, gradle, resources = new Map()) {
     if (manifest.includes(`<uses-permission android:name="${permission}"/>`)) {
       problems.push(`asks for ${permission}`)
     }
+  }
+  for (const permission of REMOVED) {
+    const removal = new RegExp(
+      `<uses-permission android:name="${permission}" tools:node="remove"/>`,
+    )
+    if (!removal.test(manifest)) problems.push(`does not remove ${permission}`)
   }
   if (!manifest.includes(`<action android:name="${DOWNLOAD_COMPLETE}"/>`)) {
     problems.push(`the main activity does not hear ${DOWNLOAD_COMPLETE}`)

@@ -9,6 +9,7 @@ const MANIFEST = `<manifest>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.ACTIVITY_RECOGNITION" tools:node="remove"/>
   <application android:name=".MainApplication" android:icon="@mipmap/ic_launcher">
     <activity android:name=".MainActivity"><intent-filter>
       <action android:name="android.intent.action.MAIN"/>
@@ -41,6 +42,13 @@ describe('the generated Android project', () => {
   })
 
   it.each([
+    [
+      'the step counter’s permission merged in from expo-sensors',
+      MANIFEST.replace(/\s*<uses-permission [^>]*ACTIVITY_RECOGNITION[^>]*\/>/, ''),
+      GRADLE,
+      RESOURCES,
+      'does not remove android.permission.ACTIVITY_RECOGNITION',
+    ],
     [
       'no download-complete action',
       MANIFEST.replace(/\s*<action android:name="android.intent.action.DOWNLOAD_COMPLETE"\/>/, ''),
