@@ -2,13 +2,9 @@
 // SIGTERM) stops both, and a failure of either stops the other.
 import { runTogether } from './processGroups.mjs'
 
-import { copyPdfWorker } from './pdfWorker.mjs'
-
 const apiPort = process.env.DEVSERVER_PORT ?? '3030'
 const webPort = process.env.WEB_PORT ?? '8081'
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${apiPort}`
-
-copyPdfWorker()
 
 console.log(`\nMitra ZEV: open http://localhost:${webPort} (backend ${apiUrl})\n`)
 
