@@ -454,7 +454,7 @@ describe('requests that would freeze the server or break its replies', () => {
     server.context.db.patch('configs', 1, { value: deep })
     const broken = await send({ path: 'configs/1' })
     expect(broken.status).toBe(500)
-    expect(broken.body.message).toBeTruthy()
+    expect(broken.body.message).toMatch(/^The reply could not be written/)
     expect((await send({ path: 'configs/2' })).status).toBe(200)
   })
 })

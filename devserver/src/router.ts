@@ -145,7 +145,12 @@ export function send(res: ServerResponse, reply: Reply): void {
     res.end(reply.body)
     return
   }
-  const text = reply.body === undefined ? '' : JSON.stringify(reply.body)
+  let text = ''
+  try {
+    if (reply.body !== undefined) text = JSON.stringify(reply.body)
+  } catch (error) {
+    throw new HttpError(500, `The reply could not be written: ${(error as Error).message}`)
+  }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers })
   res.end(text)
 }

@@ -82,7 +82,7 @@ describe('uploads', () => {
     expect(served).toEqual(names.map((_, i) => (i === 0 || i > count - kept ? 200 : 404)))
   })
 
-  test('a partner whose share is all named pictures is told so, and keeps them', async () => {
+  test('a partner whose share is taken by named pictures is told so, and keeps every one', async () => {
     const auth = { Authorization: await token() }
     const size = 7.5 * 1024 * 1024
     const jpeg = Buffer.alloc(size, 1)
@@ -93,6 +93,9 @@ describe('uploads', () => {
       names.push((await upload(picture(jpeg), auth)).body.data.name)
       server.context.db.patch('users-profiles', 1, { [field]: names[names.length - 1] })
     }
+    const small = Buffer.from([0xff, 0xd8, 0xff, 0xd9])
+    // Not named, so it could go, but its room would not be enough.
+    names.push((await upload(picture(small), auth)).body.data.name)
     const refused = await upload(picture(jpeg), auth)
     expect(refused).toMatchObject({
       status: 413,

@@ -67,16 +67,19 @@ export function profileRoutes({ db, sessions, router }: DevServerContext): void 
   const keep = (name: string, file: KeptFile) => {
     const own = [...uploads].filter(([, kept]) => kept.uploader === file.uploader)
     let used = own.reduce((sum, [, kept]) => sum + kept.content.length, file.content.length)
+    const dropped: string[] = []
     if (used > MAX_UPLOADER_BYTES) {
       const named = namedFiles()
       for (const [oldest, { content }] of own) {
         if (used <= MAX_UPLOADER_BYTES) break
         if (named.has(`uploads/${oldest}`) || named.has(oldest)) continue
-        uploads.delete(oldest)
+        dropped.push(oldest)
         used -= content.length
       }
     }
+    // Refused before anything goes, so that a refusal loses no picture.
     if (used > MAX_UPLOADER_BYTES) throw new HttpError(413, 'Penyimpanan foto anda sudah penuh')
+    for (const oldest of dropped) uploads.delete(oldest)
     uploads.set(name, file)
   }
 
