@@ -22,7 +22,7 @@ import { messageRoutes } from './routes/messages'
 import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
 import { voucherRoutes } from './routes/vouchers'
-import { parseJsonBody, readBody, Router, send, toRequest } from './router'
+import { parseJsonBody, parseTarget, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
 import { SignInLimits } from './signInLimits'
@@ -68,14 +68,6 @@ const CONTENT_TYPES = new Map([
 ])
 
 const resetBody = z.looseObject({ seed: z.string().optional() })
-
-function parseTarget(target: string | undefined): URL {
-  try {
-    return new URL(target ?? '/', 'http://localhost')
-  } catch {
-    throw badRequest('Malformed request target')
-  }
-}
 
 function loadSeed(db: Database, name: string): void {
   if (!Object.hasOwn(seeds, name)) throw badRequest(`Unknown seed '${name}'`)

@@ -2,6 +2,7 @@ import { connect } from 'node:net'
 
 import { createDevServer, type DevServer } from './app'
 import { COLLECTION_RULES } from './collectionRules'
+import { MAX_ORDER_LINES } from './routes/orders'
 import { seeds } from './seeds'
 import { FOREIGN_ID, SECOND_PARTNER } from './seeds/twoPartners'
 import { CODE_INTERVAL_MS } from './signInLimits'
@@ -98,6 +99,8 @@ describe('hostile requests', () => {
   disguised.append('uri', new Blob([html], { type: 'image/png' }), 'foto.png')
   const line = { products_detail_id: 101, uom: 'CTN', quantity: 1, subtotal: 1, pieces: 40 }
   const transfer = { account_name: 'A', account_no: '1', total: 0, image: 'x', depo_account_id: 1 }
+  const order = { total: 14001, shipping_method_code: 'cod', order_details: [line] }
+  const ownLine = (orderId: number) => ({ ...line, order_id: orderId, app_version: '1' })
 
   // [what, request, status, a part of the message]
   const cases: [string, Call, number, string?][] = [
@@ -221,6 +224,60 @@ describe('hostile requests', () => {
       401,
       'No auth token',
     ],
+    [
+      'lines added to an order that has arrived',
+      { method: 'POST', path: 'order-productdetail', body: [ownLine(5)] },
+      409,
+    ],
+    [
+      'other lines added to a transfer order that has its lines',
+      { method: 'POST', path: 'order-productdetail', body: [ownLine(1)] },
+      409,
+    ],
+    [
+      'more lines in one post than any cart holds',
+      {
+        method: 'POST',
+        path: 'order-productdetail',
+        body: Array.from({ length: 40_000 }, () => ownLine(1)),
+      },
+      400,
+      'at most',
+    ],
+    [
+      'an order of more lines than any cart holds',
+      {
+        method: 'POST',
+        path: 'v2.0/orders',
+        body: { ...order, order_details: Array.from({ length: 40_000 }, () => line) },
+      },
+      400,
+      'at most',
+    ],
+    [
+      'a transfer of a negative amount',
+      { method: 'POST', path: 'orders-transfers', body: { ...transfer, total: '-500000' } },
+      400,
+      'total',
+    ],
+    [
+      'a negative transfer amount written later',
+      { method: 'PATCH', path: 'orders-transfers/1', body: { total: -1 } },
+      400,
+      'total',
+    ],
+    [
+      'an order whose tiered discount is negative',
+      { method: 'POST', path: 'v2.0/orders', body: { ...order, velvin_promo_discount: -1e8 } },
+      400,
+      'velvin_promo_discount',
+    ],
+    [
+      'an order of a negative total',
+      { method: 'POST', path: 'v2.0/orders', body: { ...order, total: '-500000' } },
+      400,
+      'total',
+    ],
     ['a malformed path', { path: 'users-profiles/%E0%A4%A' }, 400],
     ['a list size of operators', { path: 'products?$limit[$ne]=1' }, 400, '$limit'],
     ['a list offset of keys', { path: 'configs?$skip[a]=1' }, 400, '$skip'],
@@ -266,11 +323,19 @@ describe('hostile requests', () => {
     expect((await send({ path: 'public/uploads/upload-1.png' })).status).toBe(404)
   })
 
-  test('a request target that is no URL is refused, and the server keeps answering', async () => {
+  test.each([
+    ['a request', ''],
+    [
+      'a socket upgrade',
+      'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\n',
+    ],
+  ])('%s whose target is no URL is refused, and the server keeps answering', async (_, extra) => {
     const port = new URL(base).port
     const reply = await new Promise<string>((resolve, reject) => {
       const socket = connect(Number(port), '127.0.0.1', () =>
-        socket.end('GET http://[::1 HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+        socket.write(
+          `GET http://[::1 HTTP/1.1\r\nHost: x\r\n${extra || 'Connection: close\r\n'}\r\n`,
+        ),
       )
       let text = ''
       socket.on('data', (chunk) => (text += String(chunk)))
@@ -374,5 +439,108 @@ describe('a stranger with no login cannot keep a partner out', () => {
     expect((await partner('auth-management', askCode)).status).toBe(201)
     const signedIn = await codeLogin(partner, await pendingCode(), DEVICE)
     expect(signedIn.body.data?.user.id).toBe(SECOND_PARTNER.id)
+  })
+})
+
+describe('requests that would freeze the server or break its replies', () => {
+  const line = { products_detail_id: 101, uom: 'CTN', quantity: 1, subtotal: 1, pieces: 40 }
+  const order = { total: 14001, shipping_method_code: 'cod', order_details: [line] }
+  const timed = async <T>(work: () => Promise<T>) => {
+    const start = Date.now()
+    const result = await work()
+    return { result, ms: Date.now() - start }
+  }
+
+  test('a like pattern of many wildcards is answered at once, and so is everyone else', async () => {
+    const pattern = encodeURIComponent(`${'%'.repeat(40)}~`)
+    const { result, ms } = await timed(() =>
+      Promise.all([send({ path: `products?name[$like]=${pattern}` }), send({ path: 'configs' })]),
+    )
+    expect(result.map((reply) => reply.status)).toEqual([200, 200])
+    expect(result[0]?.body.total).toBe(0)
+    expect(ms).toBeLessThan(1000)
+  })
+
+  test("an order's largest list of lines is taken at once", async () => {
+    const token = await firstPartner()
+    const created = await send(
+      { method: 'POST', path: 'v2.0/orders', body: { ...order, shipping_method_code: 'transfer' } },
+      token,
+    )
+    const orderId = created.body.data[0].id
+    const lines = Array.from({ length: MAX_ORDER_LINES }, (_, i) => ({
+      ...line,
+      quantity: i + 1,
+      order_id: orderId,
+      app_version: '1',
+    }))
+    const { result, ms } = await timed(() =>
+      send({ method: 'POST', path: 'order-productdetail', body: lines }, token),
+    )
+    expect(result.status).toBe(201)
+    expect(new Set(result.body.data.map((row: { id: number }) => row.id)).size).toBe(
+      MAX_ORDER_LINES,
+    )
+    expect(ms).toBeLessThan(2000)
+  })
+
+  test('a line carrying a deep array is kept without it, and its lines are read again', async () => {
+    const token = await firstPartner()
+    const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`
+    const body = JSON.stringify({ ...order, order_details: [{ ...line, junk: 0 }] })
+    const raw = body.replace('"junk":0', `"junk":${deep}`)
+    const created = await send({ method: 'POST', path: 'v2.0/orders', raw }, token)
+    expect(created.status).toBe(201)
+    const orderId = created.body.data[0].id
+    const read = await send({ path: `order-productdetail?order_id=${orderId}` }, token)
+    expect(read.status).toBe(200)
+    expect(read.body.data).toHaveLength(1)
+    expect(read.body.data[0]).not.toHaveProperty('junk')
+  })
+
+  test('a reply that cannot be written is a 500 that says so, and the server answers on', async () => {
+    let deep: unknown[] = []
+    for (let i = 0; i < 20_000; i++) deep = [deep]
+    server.context.db.patch('configs', 1, { value: deep })
+    const broken = await send({ path: 'configs/1' })
+    expect(broken.status).toBe(500)
+    expect(broken.body.message).toMatch(/^The reply could not be written/)
+    expect((await send({ path: 'configs/2' })).status).toBe(200)
+  })
+})
+
+describe("a partner's pictures", () => {
+  const jpeg = (size: number, fill: number) => {
+    const bytes = Buffer.alloc(size, fill)
+    bytes.set([0xff, 0xd8, 0xff])
+    return bytes
+  }
+  const upload = async (token: string, bytes: Buffer<ArrayBuffer>) => {
+    const form = new FormData()
+    form.append('uri', new Blob([bytes], { type: 'image/jpeg' }), 'image.jpeg')
+    const reply = await fetch(`${base}/uploads`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: token },
+    })
+    return ((await reply.json()) as { data: { name: string } }).data.name
+  }
+  const served = async (name: string) => (await fetch(`${base}/public/${name}`)).status
+
+  test("stay the partner's through another's flood of uploads, under names no one can guess", async () => {
+    const own = await firstPartner()
+    const ktp = await upload(own, jpeg(1000, 1))
+    const proof = await upload(own, jpeg(2000, 2))
+    const unsaved = await upload(own, jpeg(3000, 3))
+    await send({ method: 'PATCH', path: 'users-profiles/1', body: { ktp_photo: ktp } }, own)
+    await send({ method: 'PATCH', path: 'orders-transfers/1', body: { image: proof } }, own)
+
+    const other = await secondPartner()
+    for (let i = 0; i < 9; i++) await upload(other, jpeg(7.9 * 1024 * 1024, i))
+
+    expect(await Promise.all([ktp, proof, unsaved].map(served))).toEqual([200, 200, 200])
+    for (const name of [ktp, proof, unsaved]) {
+      expect(name).toMatch(/^uploads\/upload-[0-9a-f]{32}\.jpg$/)
+    }
   })
 })
