@@ -60,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const withSettings: ExpoConfig = {
     ...(config as ExpoConfig),
     version: packageJson.version,
+    // iOS's build number follows the version as Android's version code does.
+    ios: { ...config.ios, buildNumber: String(versionCodeOf(packageJson.version)) },
     android: {
       ...config.android,
       versionCode: versionCodeOf(packageJson.version),

@@ -13,8 +13,11 @@ export default tseslint.config(
       '**/*.config.js',
       'scripts/*.js',
       'metro/',
-      // copied from pdf.js before each web build
+      // pdf.js worker copies that builds before the worker was bundled left in public/
       'public/pdf.worker-*',
+      // native projects that a local prebuild generates
+      'android/',
+      'ios/',
     ],
   },
   ...tseslint.configs.recommended,

@@ -51,3 +51,7 @@ platformConstants.getConstants = () => ({
   ...presetConstants,
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 })
+
+// The screens index hands core the lazily loaded chunk as it loads; tests that draw widgets
+// without it get the same chunk here.
+require('@/core/lazyCode').provideLazyCode(() => import('@/shell/lazyCode'))

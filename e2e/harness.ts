@@ -42,9 +42,6 @@ export function buildWeb(
   extraArgs: string[] = [],
   projectDir = APP_ROOT,
 ): void {
-  // The app's PDF viewer asks for pdf.js's worker beside the bundles, from public/.
-  if (projectDir === APP_ROOT)
-    execFileSync('node', [join(APP_ROOT, 'scripts', 'pdfWorker.mjs')], { stdio: 'inherit' })
   // --clear: Metro's transform cache would otherwise keep the EXPO_PUBLIC_* values inlined by an
   // earlier build (npm start, another checkout) and point the journeys at the wrong backend.
   const args = [

@@ -16,7 +16,12 @@ import {
 import { tmpdir } from 'node:os'
 import { join, relative, resolve, sep } from 'node:path'
 
-import { exclusionProblems, manifestProblems, PACKAGE } from './phoneBuildRules.mjs'
+import {
+  exclusionProblems,
+  manifestProblems,
+  PACKAGE,
+  phoneProjectProblems,
+} from './phoneBuildRules.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 // Copied into the throw-away project; generated and installed folders stay behind.
@@ -96,9 +101,25 @@ function resourcesUnder(folder) {
   return found
 }
 
+function checkPhoneProject() {
+  console.log('--- Native folders and phone scripts')
+  const read = (name) => readFileSync(join(root, name), 'utf8')
+  const problems = phoneProjectProblems({
+    gitignore: read('.gitignore'),
+    prettierignore: read('.prettierignore'),
+    eslintConfig: read('eslint.config.mjs'),
+    scripts: readJson(join(root, 'package.json')).scripts,
+  })
+  if (problems.length > 0) {
+    console.error(problems.join('\n'))
+    process.exit(1)
+  }
+}
+
 function main() {
   const work = mkdtempSync(join(tmpdir(), 'mitra-phone-'))
   try {
+    checkPhoneProject()
     checkExclusions()
     step('Native module versions', 'npx', ['expo', 'install', '--check'])
     step('Android bundle', 'npx', [

@@ -9,6 +9,9 @@ const PERMISSIONS = [
   'android.permission.INTERNET',
 ]
 const BLOCKED = ['android.permission.RECORD_AUDIO']
+// Brought by a module's own manifest (expo-sensors' step counter, which the app never reads) and
+// merged in at compile time: the app's manifest has to remove it.
+const REMOVED = ['android.permission.ACTIVITY_RECOGNITION']
 const DOWNLOAD_COMPLETE = 'android.intent.action.DOWNLOAD_COMPLETE'
 const PDF_RUNTIME = "pickFirst 'lib/arm64-v8a/libc++_shared.so'"
 // Written by prebuild only from the app's own adaptive icon.
@@ -36,6 +39,12 @@ export function manifestProblems(manifest, gradle, resources = new Map()) {
     if (manifest.includes(`<uses-permission android:name="${permission}"/>`)) {
       problems.push(`asks for ${permission}`)
     }
+  }
+  for (const permission of REMOVED) {
+    const removal = new RegExp(
+      `<uses-permission android:name="${permission}" tools:node="remove"/>`,
+    )
+    if (!removal.test(manifest)) problems.push(`does not remove ${permission}`)
   }
   if (!manifest.includes(`<action android:name="${DOWNLOAD_COMPLETE}"/>`)) {
     problems.push(`the main activity does not hear ${DOWNLOAD_COMPLETE}`)
@@ -75,6 +84,35 @@ export function exclusionProblems({ name, sdkMajor, declared, installed, wanted,
     problems.push(
       `the registry now has ${name}@${published.at(-1)} (${wanted}): install it and drop the exclusion`,
     )
+  }
+  return problems
+}
+
+// The native projects are generated (prebuild, `expo run:*`) and never checked in or checked.
+const NATIVE_FOLDERS = ['android', 'ios']
+const PHONE_SCRIPTS = { android: 'expo run:android', ios: 'expo run:ios' }
+
+/** Whether an ignore file (git's or prettier's syntax) leaves out the folder at the top. */
+function ignoresFolder(ignoreFile, folder) {
+  return ignoreFile
+    .split('\n')
+    .map((line) => line.trim())
+    .some((line) => [folder, `${folder}/`, `/${folder}`, `/${folder}/`].includes(line))
+}
+
+/**
+ * What is missing for making a phone build here: the generated native folders left out of git,
+ * the formatter and the linter (its config's text), and the scripts that build and install one.
+ */
+export function phoneProjectProblems({ gitignore, prettierignore, eslintConfig, scripts }) {
+  const problems = []
+  for (const folder of NATIVE_FOLDERS) {
+    if (!ignoresFolder(gitignore, folder)) problems.push(`.gitignore keeps /${folder}`)
+    if (!ignoresFolder(prettierignore, folder)) problems.push(`.prettierignore keeps /${folder}`)
+    if (!eslintConfig.includes(`'${folder}/'`)) problems.push(`eslint reads /${folder}`)
+  }
+  for (const [name, command] of Object.entries(PHONE_SCRIPTS)) {
+    if (scripts?.[name] !== command) problems.push(`the script "${name}" is not "${command}"`)
   }
   return problems
 }

@@ -1,4 +1,7 @@
-import { exclusionProblems, manifestProblems } from './phoneBuildRules.mjs'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { exclusionProblems, manifestProblems, phoneProjectProblems } from './phoneBuildRules.mjs'
 
 const MANIFEST = `<manifest>
   <uses-permission android:name="android.permission.CAMERA"/>
@@ -6,6 +9,7 @@ const MANIFEST = `<manifest>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.ACTIVITY_RECOGNITION" tools:node="remove"/>
   <application android:name=".MainApplication" android:icon="@mipmap/ic_launcher">
     <activity android:name=".MainActivity"><intent-filter>
       <action android:name="android.intent.action.MAIN"/>
@@ -38,6 +42,13 @@ describe('the generated Android project', () => {
   })
 
   it.each([
+    [
+      'the step counter’s permission merged in from expo-sensors',
+      MANIFEST.replace(/\s*<uses-permission [^>]*ACTIVITY_RECOGNITION[^>]*\/>/, ''),
+      GRADLE,
+      RESOURCES,
+      'does not remove android.permission.ACTIVITY_RECOGNITION',
+    ],
     [
       'no download-complete action',
       MANIFEST.replace(/\s*<action android:name="android.intent.action.DOWNLOAD_COMPLETE"\/>/, ''),
@@ -125,5 +136,40 @@ describe('a module kept out of the version check', () => {
     ],
   ])('%s', (_case, change, problems) => {
     expect(exclusionProblems({ ...PINNED, ...change })).toEqual(problems)
+  })
+})
+
+describe('the native folders and the phone scripts', () => {
+  const read = (name: string) => readFileSync(join(__dirname, '..', name), 'utf8')
+  const project = {
+    gitignore: read('.gitignore'),
+    prettierignore: read('.prettierignore'),
+    eslintConfig: read('eslint.config.mjs'),
+    scripts: JSON.parse(read('package.json')).scripts as Record<string, string>,
+  }
+
+  it('leaves the generated /android and /ios out of git, the formatter and the linter', () => {
+    expect(phoneProjectProblems(project)).toEqual([])
+  })
+
+  it.each([
+    [
+      'git keeps /ios',
+      { gitignore: 'node_modules/\n/android\n# ios\n' },
+      ['.gitignore keeps /ios'],
+    ],
+    [
+      'prettier formats both',
+      { prettierignore: 'dist\n' },
+      ['.prettierignore keeps /android', '.prettierignore keeps /ios'],
+    ],
+    ['eslint reads /android', { eslintConfig: "ignores: ['ios/']" }, ['eslint reads /android']],
+    [
+      'the phone scripts are missing',
+      { scripts: { web: 'expo start --web' } },
+      ['the script "android" is not "expo run:android"', 'the script "ios" is not "expo run:ios"'],
+    ],
+  ])('names what is missing when %s', (_case, change, problems) => {
+    expect(phoneProjectProblems({ ...project, ...change })).toEqual(problems)
   })
 })

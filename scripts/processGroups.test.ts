@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process'
+import { spawn, type ChildProcess } from 'node:child_process'
 import { createServer, connect } from 'node:net'
 import { join } from 'node:path'
 
@@ -94,4 +94,56 @@ describe('commands run together', () => {
     await ended
     expect(await isBound(port)).toBe(false)
   })
+})
+
+describe('npm start', () => {
+  const root = join(__dirname, '..')
+  let npm: ChildProcess | undefined
+
+  // What a failed case leaves: the stop goes to npm's process group, which holds start.mjs, and
+  // start.mjs stops the servers' groups.
+  afterEach(async () => {
+    const pid = npm?.pid
+    npm = undefined
+    if (pid === undefined) return
+    try {
+      process.kill(-pid, 'SIGTERM')
+    } catch {
+      return
+    }
+    await new Promise((resolve) => setTimeout(resolve, 6000))
+    try {
+      process.kill(-pid, 'SIGKILL')
+    } catch {
+      // Gone already.
+    }
+  })
+
+  test.each(['SIGTERM', 'SIGINT'] as const)(
+    '%s to npm stops the backend and the web server and frees their ports',
+    async (signal) => {
+      const ports = [
+        Number(process.env.DEVSERVER_PORT) || (await freePort()),
+        Number(process.env.WEB_PORT) || (await freePort()),
+      ]
+      // The test runner's NODE_ENV would make the bundler's tools refuse to start.
+      const env = { ...process.env, DEVSERVER_PORT: String(ports[0]), WEB_PORT: String(ports[1]) }
+      Reflect.deleteProperty(env, 'NODE_ENV')
+      const started = spawn('npm', ['start'], { cwd: root, env, stdio: 'ignore', detached: true })
+      npm = started
+      let hasEnded = false
+      const ended = new Promise((resolve) => started.on('exit', resolve)).then(() => {
+        hasEnded = true
+      })
+      for (let tries = 0; !(await Promise.all(ports.map(isBound))).every(Boolean); tries++) {
+        if (hasEnded || tries > 600) throw new Error('npm start never served both ports')
+        await new Promise((resolve) => setTimeout(resolve, 100))
+      }
+      started.kill(signal)
+      await ended
+      expect(await Promise.all(ports.map(isBound))).toEqual([false, false])
+      npm = undefined
+    },
+    120_000,
+  )
 })

@@ -59,6 +59,82 @@ describe('token renewal', () => {
   })
 })
 
+describe('ended sessions', () => {
+  const headersOf = ({ accessToken, refreshToken }: Record<string, string>) => ({
+    Authorization: accessToken ?? '',
+    'x-refresh-token': `Bearer ${refreshToken ?? ''}`,
+  })
+  const post = (
+    path: string,
+    body: unknown,
+    headers: Record<string, string> = {},
+    method = 'POST',
+  ) =>
+    call(path, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    })
+  const newPassword = { action: 'passwordChange', value: { user: { phone: '+6281234567890' } } }
+
+  // How the session of the first login ends, done by the second login or by the backend.
+  const endings: [string, (own: Record<string, string>) => Promise<unknown>][] = [
+    ['a seed reset', () => post('__reset', {})],
+    [
+      'a password change on another login',
+      (own) =>
+        post(
+          'auth-management',
+          {
+            ...newPassword,
+            value: { ...newPassword.value, oldPassword: 'rahasia123', password: 'baru1234' },
+          },
+          headersOf(own),
+        ),
+    ],
+    [
+      'a password set on another login, as after a forgotten one',
+      (own) =>
+        post(
+          'users/1',
+          { password: 'baru1234', konfirmasi_password: 'baru1234', setuju: true },
+          headersOf(own),
+          'PATCH',
+        ),
+    ],
+    ['the user gone from the backend', async () => server.context.db.remove('users', 1)],
+  ]
+
+  test.each(endings)('after %s the old tokens end the session', async (ending, end) => {
+    const old = (await login()).body.data
+    const own = (await login()).body.data
+    await end(own)
+    const read = await call('users/1', { headers: headersOf(old) })
+    expect(read).toMatchObject({
+      status: 401,
+      body: { code: 401, data: { name: 'RefreshTokenError' } },
+    })
+    // A public read with the old token ends it too, rather than showing a raw message.
+    expect((await call('configs', { headers: headersOf(old) })).body.data.name).toBe(
+      'RefreshTokenError',
+    )
+    // Its refresh token renews nothing, not even beside a token that is still known.
+    expireTokens()
+    const renewal = await call('users/1', {
+      headers: { ...headersOf(old), Authorization: own.accessToken },
+    })
+    expect(renewal.body.data.name).toMatch(/^RefreshToken(Error|Expired)$/)
+    expect(renewal.headers.get('authorization')).toBeNull()
+    if (ending.startsWith('a password')) {
+      // The login that changed the password stays, and renews.
+      const renewed = await call('users/1', { headers: headersOf(own) })
+      expect(renewed.body.data.name).toBe('TokenExpiredError')
+      const fresh = renewed.headers.get('authorization') ?? ''
+      expect((await call('users/1', { headers: { Authorization: fresh } })).status).toBe(200)
+    }
+  })
+})
+
 describe('lists', () => {
   test('configs answer by key in the list envelope, without a login', async () => {
     const { status, body } = await call('configs?key=APP_VERSION')

@@ -22,9 +22,10 @@ import { messageRoutes } from './routes/messages'
 import { ordersRoutes } from './routes/orders'
 import { registrationRoutes } from './routes/registration'
 import { voucherRoutes } from './routes/vouchers'
-import { parseJsonBody, readBody, Router, send, toRequest } from './router'
+import { parseJsonBody, parseTarget, readBody, Router, send, toRequest } from './router'
 import { seeds } from './seeds'
 import { Sessions } from './sessions'
+import { SignInLimits } from './signInLimits'
 import { parseBody } from './validation'
 
 export interface DevServerOptions {
@@ -68,14 +69,6 @@ const CONTENT_TYPES = new Map([
 
 const resetBody = z.looseObject({ seed: z.string().optional() })
 
-function parseTarget(target: string | undefined): URL {
-  try {
-    return new URL(target ?? '/', 'http://localhost')
-  } catch {
-    throw badRequest('Malformed request target')
-  }
-}
-
 function loadSeed(db: Database, name: string): void {
   if (!Object.hasOwn(seeds, name)) throw badRequest(`Unknown seed '${name}'`)
   db.load((seeds[name] as () => Seed)())
@@ -87,7 +80,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const publicDir = options.publicDir ?? join(__dirname, '..', 'public')
   const log = options.log ?? (() => undefined)
   const db = new Database()
-  const sessions = new Sessions(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.now)
+  const now = options.now ?? (() => Date.now())
+  // A token of a user that is gone no longer opens anything.
+  const userExists = (userId: number) => db.rows('users').some((row) => Number(row.id) === userId)
+  const sessions = new Sessions(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.now, userExists)
+  const limits = new SignInLimits(now)
   const router = new Router()
   const print = options.announce ?? ((line: string) => console.log(line))
   const announce = (line: string) => {
@@ -96,8 +93,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const context: DevServerContext = {
     db,
     sessions,
+    limits,
     router,
-    now: options.now ?? (() => Date.now()),
+    now,
     announce,
     // Printing a code is only acceptable for this stand-in, which delivers none.
     sendCode: (to, purpose, code) =>
@@ -110,6 +108,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     const name = parseBody(resetBody, body).seed ?? defaultSeed
     loadSeed(db, name)
     sessions.revokeAll()
+    limits.reset()
     chat.reset()
     return { body: { seed: name } }
   })

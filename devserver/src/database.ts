@@ -24,9 +24,12 @@ function now(): string {
 /** In-memory collections loaded from a seed; every list follows the backend's query rules. */
 export class Database {
   private collections = new Map<string, Row[]>()
+  // The highest id given in each collection, so that a new id costs no scan of its rows.
+  private topIds = new Map<string, number>()
 
   load(seed: Seed): void {
     this.collections.clear()
+    this.topIds.clear()
     for (const [name, rows] of Object.entries(seed.collections)) {
       this.collections.set(
         name,
@@ -72,11 +75,21 @@ export class Database {
     return publicView(this.raw(name, id))
   }
 
+  /** The id the next row of the collection gets. */
+  nextId(name: string): number {
+    let top = this.topIds.get(name)
+    if (top === undefined) {
+      top = this.rows(name).reduce((max, r) => Math.max(max, Number(r.id) || 0), 0)
+      this.topIds.set(name, top)
+    }
+    return top + 1
+  }
+
   create(name: string, data: Row): Row {
-    const rows = this.rows(name)
-    const nextId = rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1
-    const row = { created_at: now(), updated_at: now(), ...data, id: nextId }
-    rows.push(row)
+    const id = this.nextId(name)
+    this.topIds.set(name, id)
+    const row = { created_at: now(), updated_at: now(), ...data, id }
+    this.rows(name).push(row)
     return publicView(row)
   }
 

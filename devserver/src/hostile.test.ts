@@ -2,11 +2,15 @@ import { connect } from 'node:net'
 
 import { createDevServer, type DevServer } from './app'
 import { COLLECTION_RULES } from './collectionRules'
+import { MAX_ORDER_LINES } from './routes/orders'
 import { seeds } from './seeds'
 import { FOREIGN_ID, SECOND_PARTNER } from './seeds/twoPartners'
+import { CODE_INTERVAL_MS } from './signInLimits'
+import { jsonCaller } from './testCalls'
 
 let server: DevServer
 let base: string
+let clock: number
 
 /** A request, sent with the first partner's token unless it is anonymous. */
 type Call = { method?: string; path: string; body?: unknown; raw?: BodyInit; anonymous?: boolean }
@@ -44,7 +48,8 @@ const snapshot = () =>
   )
 
 beforeEach(async () => {
-  server = createDevServer({ mode: 'test', seed: 'two-partners' })
+  clock = Date.now()
+  server = createDevServer({ mode: 'test', seed: 'two-partners', now: () => clock })
   base = await server.listen(0)
 })
 
@@ -94,6 +99,8 @@ describe('hostile requests', () => {
   disguised.append('uri', new Blob([html], { type: 'image/png' }), 'foto.png')
   const line = { products_detail_id: 101, uom: 'CTN', quantity: 1, subtotal: 1, pieces: 40 }
   const transfer = { account_name: 'A', account_no: '1', total: 0, image: 'x', depo_account_id: 1 }
+  const order = { total: 14001, shipping_method_code: 'cod', order_details: [line] }
+  const ownLine = (orderId: number) => ({ ...line, order_id: orderId, app_version: '1' })
 
   // [what, request, status, a part of the message]
   const cases: [string, Call, number, string?][] = [
@@ -217,6 +224,60 @@ describe('hostile requests', () => {
       401,
       'No auth token',
     ],
+    [
+      'lines added to an order that has arrived',
+      { method: 'POST', path: 'order-productdetail', body: [ownLine(5)] },
+      409,
+    ],
+    [
+      'other lines added to a transfer order that has its lines',
+      { method: 'POST', path: 'order-productdetail', body: [ownLine(1)] },
+      409,
+    ],
+    [
+      'more lines in one post than any cart holds',
+      {
+        method: 'POST',
+        path: 'order-productdetail',
+        body: Array.from({ length: 40_000 }, () => ownLine(1)),
+      },
+      400,
+      'at most',
+    ],
+    [
+      'an order of more lines than any cart holds',
+      {
+        method: 'POST',
+        path: 'v2.0/orders',
+        body: { ...order, order_details: Array.from({ length: 40_000 }, () => line) },
+      },
+      400,
+      'at most',
+    ],
+    [
+      'a transfer of a negative amount',
+      { method: 'POST', path: 'orders-transfers', body: { ...transfer, total: '-500000' } },
+      400,
+      'total',
+    ],
+    [
+      'a negative transfer amount written later',
+      { method: 'PATCH', path: 'orders-transfers/1', body: { total: -1 } },
+      400,
+      'total',
+    ],
+    [
+      'an order whose tiered discount is negative',
+      { method: 'POST', path: 'v2.0/orders', body: { ...order, velvin_promo_discount: -1e8 } },
+      400,
+      'velvin_promo_discount',
+    ],
+    [
+      'an order of a negative total',
+      { method: 'POST', path: 'v2.0/orders', body: { ...order, total: '-500000' } },
+      400,
+      'total',
+    ],
     ['a malformed path', { path: 'users-profiles/%E0%A4%A' }, 400],
     ['a list size of operators', { path: 'products?$limit[$ne]=1' }, 400, '$limit'],
     ['a list offset of keys', { path: 'configs?$skip[a]=1' }, 400, '$skip'],
@@ -262,11 +323,19 @@ describe('hostile requests', () => {
     expect((await send({ path: 'public/uploads/upload-1.png' })).status).toBe(404)
   })
 
-  test('a request target that is no URL is refused, and the server keeps answering', async () => {
+  test.each([
+    ['a request', ''],
+    [
+      'a socket upgrade',
+      'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\n',
+    ],
+  ])('%s whose target is no URL is refused, and the server keeps answering', async (_, extra) => {
     const port = new URL(base).port
     const reply = await new Promise<string>((resolve, reject) => {
       const socket = connect(Number(port), '127.0.0.1', () =>
-        socket.end('GET http://[::1 HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+        socket.write(
+          `GET http://[::1 HTTP/1.1\r\nHost: x\r\n${extra || 'Connection: close\r\n'}\r\n`,
+        ),
       )
       let text = ''
       socket.on('data', (chunk) => (text += String(chunk)))
@@ -275,36 +344,6 @@ describe('hostile requests', () => {
     })
     expect(reply).toMatch(/^HTTP\/1\.1 400 /)
     expect((await send({ path: 'configs' })).status).toBe(200)
-  })
-
-  test('guesses at a code spend it, and no new code comes before the countdown', async () => {
-    const phone = '+6281234567890'
-    const ask = { action: 'sendResetPwd', value: { phone } }
-    await send({ method: 'POST', path: 'auth-management', body: ask })
-    const { otp } = (await send({ path: `__otp?phone=${encodeURIComponent(phone)}` })).body
-    const guess = (code: string) =>
-      send({ method: 'POST', path: 'authentication', body: { strategy: 'local-otp', otp: code } })
-    const wrong = Array.from({ length: 200 }, (_, i) =>
-      String((Number(otp) + i + 1) % 1_000_000).padStart(6, '0'),
-    )
-    const statuses = new Set((await Promise.all(wrong.map(guess))).map((reply) => reply.status))
-    expect([...statuses]).toEqual([401])
-    expect((await guess(otp)).status).toBe(401)
-    const again = await send({ method: 'POST', path: 'auth-management', body: ask })
-    expect(again.status).toBe(429)
-  })
-
-  test('guesses at a password lock the account for the right one too', async () => {
-    const attempt = (password: string) =>
-      send({
-        method: 'POST',
-        path: 'authentication',
-        body: { strategy: 'local', email: SECOND_PARTNER.email, password },
-      })
-    for (let i = 0; i < 20; i++) await attempt(`tebakan${i}`)
-    const right = await attempt(SECOND_PARTNER.password)
-    expect(right.status).toBe(429)
-    expect(right.body.message).toMatch(/^Terlalu banyak percobaan login/)
   })
 
   test('a body past the size limit gets a reply and the connection is closed after it', async () => {
@@ -324,5 +363,184 @@ describe('hostile requests', () => {
     const served = await fetch(`${base}/public/${data.name}`)
     expect(served.headers.get('content-type')).toBe('image/png')
     expect(served.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+})
+
+describe('a stranger with no login cannot keep a partner out', () => {
+  const PHONE = '+6281299990000'
+  const DEVICE = 'PONSEL-TETANGGA'
+  const partner = jsonCaller(() => base)
+  const strangers = ['127.0.0.1', '127.0.0.66'].map((address) => jsonCaller(() => base, address))
+  const askCode = { action: 'sendResetPwd', value: { phone: PHONE } }
+  const pendingCode = async () =>
+    (await partner(`__otp?phone=${encodeURIComponent(PHONE)}`)).body.otp as string
+  const wrongCodes = (count: number) =>
+    Array.from({ length: count }, (_, i) => String(100_000 + i * 7919).padStart(6, '0'))
+  const codeLogin = (call: typeof partner, otp: string, imei: string) =>
+    call('authentication', { strategy: 'local-otp', otp, imei })
+  const passwordLogin = (call: typeof partner, password: string, imei: string, i = 0) =>
+    call(
+      'authentication',
+      i % 2
+        ? { strategy: 'local', email: SECOND_PARTNER.email, password, imei }
+        : { strategy: 'local-phone', phone: PHONE, password, imei },
+    )
+
+  // What the stranger does from the partner's own address and from another, without a login.
+  const abuses: [string, () => Promise<unknown>][] = [
+    [
+      'wrong codes from anyone, under changing device names',
+      async () => {
+        await partner('auth-management', askCode)
+        for (const [i, code] of wrongCodes(200).entries()) {
+          await codeLogin(strangers[i % 2] ?? partner, code, i % 3 ? `PALSU-${i}` : '')
+        }
+      },
+    ],
+    [
+      "the partner's code asked for by the stranger, and then guessed at",
+      async () => {
+        await strangers[1]?.('auth-management', askCode)
+        const guesses = wrongCodes(200).map((code, i) =>
+          codeLogin(strangers[i % 2] ?? partner, code, `PALSU-${i}`),
+        )
+        await Promise.all(guesses)
+      },
+    ],
+    [
+      "the partner's code asked for every time the countdown ends",
+      async () => {
+        for (let i = 0; i < 20; i++) {
+          await strangers[1]?.('auth-management', askCode)
+          clock += CODE_INTERVAL_MS
+        }
+      },
+    ],
+    [
+      "wrong passwords for the partner's e-mail and phone, under changing device names",
+      async () => {
+        for (let i = 0; i < 100; i++) {
+          await passwordLogin(
+            strangers[i % 2] ?? partner,
+            `tebakan${i}`,
+            i % 3 ? `PALSU-${i}` : '',
+            i,
+          )
+        }
+      },
+    ],
+  ]
+
+  test.each(abuses)('%s', async (_, abuse) => {
+    // The partner has used this phone before.
+    expect((await passwordLogin(partner, SECOND_PARTNER.password, DEVICE)).status).toBe(201)
+    await abuse()
+    expect((await passwordLogin(partner, SECOND_PARTNER.password, DEVICE)).status).toBe(201)
+    expect((await partner('auth-management', askCode)).status).toBe(201)
+    const signedIn = await codeLogin(partner, await pendingCode(), DEVICE)
+    expect(signedIn.body.data?.user.id).toBe(SECOND_PARTNER.id)
+  })
+})
+
+describe('requests that would freeze the server or break its replies', () => {
+  const line = { products_detail_id: 101, uom: 'CTN', quantity: 1, subtotal: 1, pieces: 40 }
+  const order = { total: 14001, shipping_method_code: 'cod', order_details: [line] }
+  const timed = async <T>(work: () => Promise<T>) => {
+    const start = Date.now()
+    const result = await work()
+    return { result, ms: Date.now() - start }
+  }
+
+  test('a like pattern of many wildcards is answered at once, and so is everyone else', async () => {
+    const pattern = encodeURIComponent(`${'%'.repeat(40)}~`)
+    const { result, ms } = await timed(() =>
+      Promise.all([send({ path: `products?name[$like]=${pattern}` }), send({ path: 'configs' })]),
+    )
+    expect(result.map((reply) => reply.status)).toEqual([200, 200])
+    expect(result[0]?.body.total).toBe(0)
+    expect(ms).toBeLessThan(1000)
+  })
+
+  test("an order's largest list of lines is taken at once", async () => {
+    const token = await firstPartner()
+    const created = await send(
+      { method: 'POST', path: 'v2.0/orders', body: { ...order, shipping_method_code: 'transfer' } },
+      token,
+    )
+    const orderId = created.body.data[0].id
+    const lines = Array.from({ length: MAX_ORDER_LINES }, (_, i) => ({
+      ...line,
+      quantity: i + 1,
+      order_id: orderId,
+      app_version: '1',
+    }))
+    const { result, ms } = await timed(() =>
+      send({ method: 'POST', path: 'order-productdetail', body: lines }, token),
+    )
+    expect(result.status).toBe(201)
+    expect(new Set(result.body.data.map((row: { id: number }) => row.id)).size).toBe(
+      MAX_ORDER_LINES,
+    )
+    expect(ms).toBeLessThan(2000)
+  })
+
+  test('a line carrying a deep array is kept without it, and its lines are read again', async () => {
+    const token = await firstPartner()
+    const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`
+    const body = JSON.stringify({ ...order, order_details: [{ ...line, junk: 0 }] })
+    const raw = body.replace('"junk":0', `"junk":${deep}`)
+    const created = await send({ method: 'POST', path: 'v2.0/orders', raw }, token)
+    expect(created.status).toBe(201)
+    const orderId = created.body.data[0].id
+    const read = await send({ path: `order-productdetail?order_id=${orderId}` }, token)
+    expect(read.status).toBe(200)
+    expect(read.body.data).toHaveLength(1)
+    expect(read.body.data[0]).not.toHaveProperty('junk')
+  })
+
+  test('a reply that cannot be written is a 500 that says so, and the server answers on', async () => {
+    let deep: unknown[] = []
+    for (let i = 0; i < 20_000; i++) deep = [deep]
+    server.context.db.patch('configs', 1, { value: deep })
+    const broken = await send({ path: 'configs/1' })
+    expect(broken.status).toBe(500)
+    expect(broken.body.message).toMatch(/^The reply could not be written/)
+    expect((await send({ path: 'configs/2' })).status).toBe(200)
+  })
+})
+
+describe("a partner's pictures", () => {
+  const jpeg = (size: number, fill: number) => {
+    const bytes = Buffer.alloc(size, fill)
+    bytes.set([0xff, 0xd8, 0xff])
+    return bytes
+  }
+  const upload = async (token: string, bytes: Buffer<ArrayBuffer>) => {
+    const form = new FormData()
+    form.append('uri', new Blob([bytes], { type: 'image/jpeg' }), 'image.jpeg')
+    const reply = await fetch(`${base}/uploads`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: token },
+    })
+    return ((await reply.json()) as { data: { name: string } }).data.name
+  }
+  const served = async (name: string) => (await fetch(`${base}/public/${name}`)).status
+
+  test("stay the partner's through another's flood of uploads, under names no one can guess", async () => {
+    const own = await firstPartner()
+    const ktp = await upload(own, jpeg(1000, 1))
+    const proof = await upload(own, jpeg(2000, 2))
+    const unsaved = await upload(own, jpeg(3000, 3))
+    await send({ method: 'PATCH', path: 'users-profiles/1', body: { ktp_photo: ktp } }, own)
+    await send({ method: 'PATCH', path: 'orders-transfers/1', body: { image: proof } }, own)
+
+    const other = await secondPartner()
+    for (let i = 0; i < 9; i++) await upload(other, jpeg(7.9 * 1024 * 1024, i))
+
+    expect(await Promise.all([ktp, proof, unsaved].map(served))).toEqual([200, 200, 200])
+    for (const name of [ktp, proof, unsaved]) {
+      expect(name).toMatch(/^uploads\/upload-[0-9a-f]{32}\.jpg$/)
+    }
   })
 })

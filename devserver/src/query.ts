@@ -158,9 +158,28 @@ function asList(value: unknown): unknown[] {
   return [value]
 }
 
-function likePattern(pattern: string): RegExp {
-  const escaped = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/%/g, '.*')
-  return new RegExp(`^${escaped}$`, 'i')
+/**
+ * Whether the text matches a like pattern, `%` standing for any run of characters, ignoring case.
+ * NOTE: no regular expression: `.*` runs backtrack, and a pattern of many `%` froze the server.
+ * The pieces between the `%` are found in turn, each at its leftmost place, which is enough for
+ * a pattern with no other wildcard: the time grows with the text, never with the `%` count.
+ */
+export function isLike(text: string, pattern: string): boolean {
+  const pieces = pattern.toLowerCase().split('%')
+  const value = text.toLowerCase()
+  const first = pieces[0] ?? ''
+  if (pieces.length === 1) return value === first
+  const last = pieces[pieces.length - 1] ?? ''
+  if (first.length + last.length > value.length) return false
+  if (!value.startsWith(first) || !value.endsWith(last)) return false
+  let at = first.length
+  const end = value.length - last.length
+  for (const piece of pieces.slice(1, -1)) {
+    const found = value.indexOf(piece, at)
+    if (found < 0 || found + piece.length > end) return false
+    at = found + piece.length
+  }
+  return true
 }
 
 function fieldValue(row: Row, path: string): unknown {
@@ -190,7 +209,7 @@ function matchesCondition(value: unknown, condition: unknown): boolean {
         return compare(value, operand) >= 0
       case '$like':
       case '$ilike':
-        return likePattern(String(operand)).test(String(value ?? ''))
+        return isLike(String(value ?? ''), String(operand))
       default:
         return false
     }

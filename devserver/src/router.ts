@@ -10,6 +10,8 @@ export interface Request {
   query: Query
   body: unknown
   headers: IncomingMessage['headers']
+  /** The caller's network address. */
+  address: string
 }
 
 export interface Reply {
@@ -121,9 +123,23 @@ export function toRequest(req: IncomingMessage, url: URL, body: unknown): Omit<R
     query: parseQuery(url.searchParams),
     body,
     headers: req.headers,
+    address: req.socket.remoteAddress ?? '',
   }
 }
 
+/** The request target as a URL; one that no URL parser reads is a 400. */
+export function parseTarget(target: string | undefined): URL {
+  try {
+    return new URL(target ?? '/', 'http://localhost')
+  } catch {
+    throw badRequest('Malformed request target')
+  }
+}
+
+/**
+ * Writes a reply. The body is serialised before the headers go out, so that a body that cannot be
+ * written (too deep to serialise) throws while a 500 can still be answered in its place.
+ */
 export function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200
   const headers = { ...reply.headers }
@@ -132,6 +148,12 @@ export function send(res: ServerResponse, reply: Reply): void {
     res.end(reply.body)
     return
   }
+  let text = ''
+  try {
+    if (reply.body !== undefined) text = JSON.stringify(reply.body)
+  } catch (error) {
+    throw new HttpError(500, `The reply could not be written: ${(error as Error).message}`)
+  }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers })
-  res.end(reply.body === undefined ? '' : JSON.stringify(reply.body))
+  res.end(text)
 }

@@ -7,8 +7,11 @@ import { badRequest } from './errors'
 /** A record id as the app sends it: a number or its text. */
 export const id = z.union([z.number(), z.string().min(1)])
 
-/** An amount as number or decimal text. */
-export const amount = z.union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/)])
+/** An amount of money or points as number or decimal text; never below 0. */
+export const amount = z.union([
+  z.number().min(0, 'An amount is never negative'),
+  z.string().regex(/^\d+(\.\d+)?$/, 'An amount is a decimal text, never negative'),
+])
 
 export const text = z.string()
 

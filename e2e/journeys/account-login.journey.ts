@@ -65,7 +65,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'five wrong passwords lock the account with a message that says for how long',
+    name: "a partner's five wrong passwords hold back the login with a message that says for how long",
     async run({ page, appUrl, screenshot }) {
       await openLogin(page, appUrl)
       for (let attempt = 1; attempt < 5; attempt++) {
@@ -75,9 +75,9 @@ export const journeys: Journey[] = [
       }
       await logIn(page, 'mitra@example.com', 'salah12345')
       await screenshot('account-login-locked')
-      await pressAlert(page, 'Oops', 'Password salah 5 kali, silahkan coba lagi dalam 15 menit')
+      await pressAlert(page, 'Oops', 'Password salah 5 kali, silahkan coba lagi dalam 30 detik')
       await page.getByTestId('alert-host').waitFor({ state: 'hidden' })
-      // The right password waits for the lock as well, and says so.
+      // The right password from the same device waits as well, and says so.
       await logIn(page, 'mitra@example.com', 'rahasia123')
       await pressAlert(page, 'Oops', 'Terlalu banyak percobaan login, silahkan coba lagi dalam')
       await page.getByTestId('alert-host').waitFor({ state: 'hidden' })

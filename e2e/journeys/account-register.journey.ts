@@ -115,6 +115,54 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'register, SMS, back, WhatsApp: the code screen uses the code pending and it signs in',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openRoute(page, appUrl, 'Register', { new: 'new' })
+      await page.getByTestId('register-greeting-belum').click()
+      await page.getByTestId('register-greeting').waitFor({ state: 'hidden' })
+      await page.getByTestId('field-first_name-input').fill('Sari Dewi')
+      await page.getByTestId('field-email-input').fill('sari@example.com')
+      await page.getByTestId('field-phone-input').fill(NEW_PHONE)
+      await page.getByTestId('register-new-submit').click()
+      await page.getByTestId('screen-OTP').waitFor()
+      await page.locator('[data-testid="loader"]:visible').first().waitFor({ state: 'detached' })
+      await page.getByTestId('otp-channel-SMS').click()
+      await page.getByTestId('otp-send').click()
+      await page.getByTestId('screen-RegisterOTP').waitFor()
+      await page.getByText('Kode OTP telah dikirim ke +6281311112222').waitFor()
+      await pressAlertButton(page, 'OK')
+      const code = await pendingCode(apiUrl, '+6281311112222')
+
+      // The SMS did not come: back to the channels, WhatsApp this time.
+      await page.getByTestId('header-back').last().click()
+      await page.getByTestId('screen-RegisterOTP').waitFor({ state: 'detached' })
+      const resends: string[] = []
+      page.on('request', (request) => {
+        if (request.url().endsWith('/auth-management')) resends.push(request.postData() ?? '')
+      })
+      await page.getByTestId('otp-channel-Whatsapp').click()
+      await page.getByTestId('otp-send').click()
+      await page.getByTestId('screen-RegisterOTP').waitFor()
+      await page
+        .getByTestId('alert-host')
+        .getByText(
+          /^Kode OTP sudah dikirim ke \+6281311112222, silahkan gunakan kode tersebut\. Kode baru dapat diminta lagi dalam [23] menit( \d+ detik)?$/,
+        )
+        .waitFor()
+      await screenshot('register-otp-pending')
+      await pressAlertButton(page, 'OK')
+      if (resends.length > 0) throw new Error(`a code was asked again: ${resends.join(' ')}`)
+      await page
+        .getByTestId('otp-countdown')
+        .getByText(/^2:\d\d$/)
+        .waitFor()
+      if ((await pendingCode(apiUrl, '+6281311112222')) !== code) throw new Error('a new code')
+      await enterCode(page, code)
+      await page.getByTestId('otp-confirm').click()
+      await page.getByTestId('screen-RegisterPassword').waitFor()
+    },
+  },
+  {
     name: 'a wrong one-time code shows its message and the right one still works',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await registerUpToCode(page, appUrl, screenshot)

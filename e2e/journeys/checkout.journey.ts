@@ -134,6 +134,47 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'connection lost at "Bayar": it says so, keeps the cart and voucher, and a press again orders',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openCartWith(page, appUrl, apiUrl, { cart: CART })
+      await page.evaluate(() =>
+        (window as unknown as NavigateHook).__mitraZevNavigate('UseVoucher'),
+      )
+      await page.getByTestId('pick-VCR-AAA111').click()
+      await page.getByTestId('voucher-use').click()
+      await page.getByTestId('screen-Cart').last().waitFor()
+      await page.getByTestId('cart-payable').getByText('Rp.', { exact: false }).waitFor()
+      await page.waitForTimeout(500)
+      await pressCheckout(page)
+      await page.getByTestId('checkout-method-cod').click()
+
+      await page.context().setOffline(true)
+      await page.getByTestId('checkout-pay').click()
+      await page
+        .getByTestId('alert-host')
+        .getByText('Terjadi masalah pada koneksi internet, silahkan coba lagi')
+        .waitFor()
+      await screenshot('checkout-connection-lost')
+      await page.getByTestId('alert-host').getByRole('button', { name: 'OK' }).click()
+      if (await page.getByText('Voucher tidak valid atau telah kadaluarsa').count())
+        throw new Error('the voucher was called invalid')
+      await page.getByTestId('checkout-screen').waitFor({ state: 'visible' })
+      await expectSavedCartLines(page, 1, 'the cart was lost')
+      const saved = await page.evaluate(() => localStorage.getItem('root') ?? '')
+      if (!saved.includes('"code":"VCR-AAA111"')) throw new Error('the voucher was dropped')
+
+      await page.context().setOffline(false)
+      const posted = page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().endsWith('/v2.0/orders'),
+      )
+      await page.getByTestId('checkout-pay').click()
+      const body = (await posted).postDataJSON() as { voucher_code?: unknown }
+      if (body.voucher_code !== 'VCR-AAA111') throw new Error(`voucher: ${body.voucher_code}`)
+      await page.getByTestId('order-send-screen').waitFor({ timeout: 15000 })
+      await expectSavedCartLines(page, 0, 'the cart was not emptied')
+    },
+  },
+  {
     name: 'a bank transfer opens the payment screen and sends a proof photo',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await openCheckout(page, appUrl, apiUrl)

@@ -206,8 +206,9 @@ export const journeys: Journey[] = [
       const box = await first.boundingBox()
       if (!box || box.width < 350) throw new Error(`page not as wide as the window: ${box?.width}`)
       if ((await loaded()).length === 0) throw new Error('the PDF code was never loaded')
-      // Parsed off the page's thread: pdf.js's own worker ran.
-      if (!workers.some((url) => /pdf\.worker-[\d.]+\.min\.js$/.test(url)))
+      // Parsed off the page's thread: pdf.js's worker ran, as the plain export built it beside
+      // the app's chunks (nothing put into public/ beforehand).
+      if (!workers.some((url) => /\/_expo\/static\/js\/web\/pdf\.worker-[0-9a-f]+\.js$/.test(url)))
         throw new Error(`no pdf.js worker started (workers: ${workers.join(', ') || 'none'})`)
       await screenshot('invoices-pdf')
 
@@ -219,6 +220,21 @@ export const journeys: Journey[] = [
         throw new Error(`file ${download.suggestedFilename()}`)
       }
       await page.getByText('Faktur telah berhasil diunduh').waitFor()
+    },
+  },
+  {
+    name: 'invoices: a viewer whose pdf.js worker cannot load says so instead of a blank page',
+    async run({ page, appUrl, apiUrl, reset, screenshot }) {
+      await reset('invoices')
+      await page.route(/pdf\.worker/, (route) => route.abort())
+      await openInvoices(page, appUrl, apiUrl)
+      await page.getByTestId('faktur-download-INV-2026-0101').click()
+      await page.getByTestId('pdf-failed').waitFor({ timeout: 20000 })
+      await page
+        .getByText('PDF tidak dapat ditampilkan. Tutup halaman ini lalu coba lagi.')
+        .waitFor()
+      await screenshot('invoices-pdf-failed')
+      if ((await page.getByTestId('pdf-page-1').count()) !== 0) throw new Error('a page was drawn')
     },
   },
 ]

@@ -20,6 +20,16 @@ async function openProfile(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('profile-verification').waitFor()
 }
 
+/** The profile is the tab's first screen: its tab bar and menu show, and no copy lies under it. */
+async function expectOneProfileWithTabs(page: Page): Promise<void> {
+  const profiles = await page.getByTestId('screen-Profile').count()
+  if (profiles !== 1) throw new Error(`${profiles} profile screens open`)
+  await page.getByTestId('tab-ProfileScreen').waitFor({ state: 'visible' })
+  await page.locator('[data-testid="header-menu"]:visible').first().waitFor()
+  if (await page.locator('[data-testid="header-back"]:visible').count())
+    throw new Error('the profile has a back arrow')
+}
+
 async function expectText(page: Page, testId: string, expected: string): Promise<void> {
   const actual = (await page.getByTestId(testId).last().innerText()).trim()
   if (actual !== expected) throw new Error(`${testId}: "${actual}", expected "${expected}"`)
@@ -55,12 +65,15 @@ export const journeys: Journey[] = [
       await screenshot('profile-personal-form')
       await page.getByTestId('datadiri-button').click()
 
-      // The saved segment is filled; one verified and one filled offer "Ajukan Perubahan". The
-      // save put a new profile screen in place of the form, over the first one.
-      await page.getByTestId('profile-verification').last().waitFor()
-      await page.getByTestId('profile-submit').last().getByText('Ajukan Perubahan').waitFor()
-      await page.getByTestId('profile-submit').last().click()
-      await page.getByTestId('profile-row-1-mark').last().getByText('Review').waitFor()
+      // The save lands on the profile the form was opened from, with its tab bar: one verified
+      // and one filled segment offer "Ajukan Perubahan".
+      await page.getByTestId('screen-ProfileDataDiri').waitFor({ state: 'detached' })
+      await page.getByTestId('profile-submit').getByText('Ajukan Perubahan').waitFor()
+      await expectOneProfileWithTabs(page)
+      await page.getByTestId('profile-row-1-reason').waitFor({ state: 'detached' })
+      await screenshot('profile-personal-saved')
+      await page.getByTestId('profile-submit').click()
+      await page.getByTestId('profile-row-1-mark').getByText('Review').waitFor()
       await screenshot('profile-segment-in-review')
       const stored = await fetch(`${apiUrl}/users-profiles/1`, {
         headers: { Authorization: token },

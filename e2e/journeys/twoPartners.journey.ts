@@ -381,38 +381,56 @@ export const journeys: Journey[] = [
       await visitAsNeighbour(page)
     },
   },
-  {
-    name: 'two partners: after a refused token refresh the next partner sees none of the first one',
-    async run({ page, appUrl, apiUrl, reset }) {
+  ...(
+    [
+      [
+        'a refused token refresh',
+        // The backend refuses the refresh on the next invoice read, as when the session ran out.
+        (page: Page) =>
+          page.route(
+            '**/v2/invoices**',
+            (route) =>
+              route.fulfill({
+                status: 401,
+                contentType: 'application/json',
+                headers: { 'Access-Control-Allow-Origin': '*' },
+                body: JSON.stringify({
+                  name: 'NotAuthenticated',
+                  message: 'Refresh token expired',
+                  code: 401,
+                  className: 'notauthenticated',
+                  data: { name: 'RefreshTokenExpired' },
+                }),
+              }),
+            { times: 1 },
+          ),
+      ],
+      // The backend itself no longer knows the tokens.
+      [
+        'a backend reset',
+        (_page: Page, reset: (seed: string) => Promise<void>) => reset('two-partners'),
+      ],
+    ] as const
+  ).map(([ending, endSession]): Journey => ({
+    name: `two partners: after ${ending} the next partner sees none of the first one`,
+    async run({ page, appUrl, apiUrl, reset, screenshot }) {
       await reset('two-partners')
       await openAsBudi(page, appUrl, apiUrl)
       await fillScreensAsBudi(page)
-      // The backend refuses the refresh on the next invoice read, as when the session ran out.
-      await page.route(
-        '**/v2/invoices**',
-        (route) =>
-          route.fulfill({
-            status: 401,
-            contentType: 'application/json',
-            headers: { 'Access-Control-Allow-Origin': '*' },
-            body: JSON.stringify({
-              name: 'NotAuthenticated',
-              message: 'Refresh token expired',
-              code: 401,
-              className: 'notauthenticated',
-              data: { name: 'RefreshTokenExpired' },
-            }),
-          }),
-        { times: 1 },
-      )
+      await endSession(page, reset)
       await navigate(page, 'Faktur')
       await page.getByText('Session anda telah habis, silahkan login kembali').waitFor()
       // The clean-up opens Home a second later; a login begun before that would be taken back.
       await page.waitForTimeout(1500)
       await page.getByTestId('screen-Home').waitFor()
+      // The ended session is no failure to alert.
+      if (await page.getByTestId('alert-host').isVisible()) {
+        throw new Error(`an alert over Home: ${await page.getByTestId('alert-host').innerText()}`)
+      }
       await expectNothingOfBudi(page, 'after the session ended')
+      await screenshot(`two-partners-home-after-${ending.replace(/\W+/g, '-')}`)
       await logIn(page, NEIGHBOUR)
       await visitAsNeighbour(page)
     },
-  },
+  })),
 ]

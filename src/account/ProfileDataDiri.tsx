@@ -62,7 +62,9 @@ export function ProfileDataDiri({ navigation }: ScreenProps) {
     const verdict = handleResponse(result)
     if (verdict === true) {
       dispatch(userActions.updateUserProfile(replyData<UserProfileRecord>(result)))
-      navigation.replace('Profile')
+      // Back to the profile below, which shows the stored profile; a new one would stack a copy
+      // on it without the tab bar.
+      navigation.navigate('Profile')
     } else if (verdict === false) {
       setEditing(false)
       setInput(personalInput(profile ?? {}))

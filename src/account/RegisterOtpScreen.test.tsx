@@ -5,6 +5,7 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { alertQueue } from '@/core/ui/MyAlert'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
+import { codeSends } from './codeSends'
 import { OTP_TOASTS } from './otpCode'
 import { RegisterOtpScreen } from './RegisterOtpScreen'
 
@@ -32,6 +33,7 @@ function typeCode(code: string) {
 beforeEach(() => {
   jest.useFakeTimers()
   alertQueue.clear()
+  codeSends.clear()
   reSendOTP.mockReset()
   loginWithOTP.mockReset()
 })
@@ -107,4 +109,65 @@ test('a wrong code: the server message shows, the user stays with the code enter
   expect(loginWithOTP).toHaveBeenCalledWith({ otp: '654321', imei: '' })
   expect(alertQueue.getSnapshot().map((a) => a.message)).toEqual(['Kode OTP salah'])
   expect(navigation.navigate).not.toHaveBeenCalled()
+})
+
+describe('opened again while the last code is pending', () => {
+  const byWhatsApp = {
+    phone: '+6281311112222',
+    method: 'user_exist',
+    strategy: 'phone',
+    platform: 'wa',
+  }
+  const alerts = () => alertQueue.getSnapshot().map((a) => a.message)
+
+  test('within the interval: no request, the pending code counts down its own time and confirms', async () => {
+    reSendOTP.mockResolvedValue({ data: { phone: '+6281311112222' } })
+    const first = open({ ...byWhatsApp, platform: undefined })
+    await act(async () => undefined)
+    expect(reSendOTP).toHaveBeenCalledTimes(1)
+    first.unmount()
+    alertQueue.clear()
+
+    act(() => jest.advanceTimersByTime(65 * 1000))
+    const { navigation, store } = open(byWhatsApp)
+    await act(async () => undefined)
+    expect(reSendOTP).toHaveBeenCalledTimes(1)
+    expect(alerts()).toEqual([
+      'Kode OTP sudah dikirim ke +6281311112222, silahkan gunakan kode tersebut. ' +
+        'Kode baru dapat diminta lagi dalam 1 menit 55 detik',
+    ])
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('1:55')
+    fireEvent.press(screen.getByTestId('otp-resend'))
+    expect(lastToast(store)).toBe(OTP_TOASTS.tooEarly)
+
+    loginWithOTP.mockResolvedValue({ code: 401, message: 'x', data: { message: 'Kode OTP salah' } })
+    typeCode('123456')
+    fireEvent.press(screen.getByTestId('otp-confirm'))
+    await act(async () => undefined)
+    expect(loginWithOTP).toHaveBeenCalledWith({ otp: '123456', imei: '' })
+    expect(navigation.navigate).not.toHaveBeenCalled()
+
+    // Once the interval is over a new code may be asked, by the channel now chosen.
+    act(() => jest.advanceTimersByTime(116 * 1000))
+    reSendOTP.mockResolvedValue({ data: {} })
+    fireEvent.press(screen.getByTestId('otp-resend'))
+    await act(async () => undefined)
+    expect(reSendOTP).toHaveBeenLastCalledWith('+6281311112222', 'phone', 'wa')
+  })
+
+  test('a code sent before the app knew of it: the refusal shows and the screen stays', async () => {
+    const message = 'Kode OTP sudah dikirim, tunggu 3 menit lagi untuk mengirim ulang'
+    reSendOTP.mockResolvedValue({ code: 429, message, errors: [{ message }] })
+    const { navigation } = open(byWhatsApp)
+    await act(async () => undefined)
+    expect(alerts()).toEqual([message])
+    expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('3:00')
+    typeCode('123456')
+    loginWithOTP.mockResolvedValue({ code: 401, message: 'x', data: { message: 'Kode OTP salah' } })
+    fireEvent.press(screen.getByTestId('otp-confirm'))
+    await act(async () => undefined)
+    // The code is not taken as expired.
+    expect(loginWithOTP).toHaveBeenCalled()
+  })
 })

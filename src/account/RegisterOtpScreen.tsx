@@ -19,6 +19,7 @@ import { push } from '@/platform/push'
 
 import { OtpCodeInput } from './components/OtpCodeInput'
 import { OtpCountdown } from './components/OtpCountdown'
+import { codeSends, isCodePending, pendingCodeText } from './codeSends'
 import { confirmRefusal, OTP_COUNTDOWN_S, resendRefusal, signInWithOtp } from './otpCode'
 import { displayPhone } from './phone'
 
@@ -41,8 +42,15 @@ export function RegisterOtpScreen({ navigation, route }: ScreenProps) {
   const deviceId = useAppSelector((state) => state.network.MACAddress)
   const [code, setCode] = useState('')
   const [isfilled, setFilled] = useState(false)
+  // Opened within the backend's interval after a code went out, the code pending is used.
+  const [pendingAtOpening] = useState(() =>
+    params.method === 'user_exist' ? codeSends.secondsLeft(phone) : 0,
+  )
   // An existing user's code is asked again at opening, as if the first one had expired.
-  const [timeExpired, setTimeExpired] = useState(params.method === 'user_exist')
+  const [timeExpired, setTimeExpired] = useState(
+    params.method === 'user_exist' && pendingAtOpening === 0,
+  )
+  const [time, setTime] = useState(pendingAtOpening || OTP_COUNTDOWN_S)
   const [hideTimer, setHideTimer] = useState(false)
   const [isLoading, setLoading] = useState(false)
 
@@ -55,11 +63,17 @@ export function RegisterOtpScreen({ navigation, route }: ScreenProps) {
     const reply = await UserService.reSendOTP(phone, params.strategy, params.platform ?? '')
     const isSent = handleResponse(reply) === true
     setLoading(false)
-    if (!isSent) {
+    if (isSent) {
+      codeSends.noteSent(phone)
+      MyAlert('Berhasil', `Kode OTP telah dikirim ke ${displayPhone(phone)}`)
+      setTime(OTP_COUNTDOWN_S)
+    } else if (isCodePending(reply)) {
+      // The refusal said how long to wait; the last code is still valid for that long.
+      setTime(codeSends.secondsLeft(phone) || OTP_COUNTDOWN_S)
+    } else {
       navigation.navigate('Register')
       return
     }
-    MyAlert('Berhasil', `Kode OTP telah dikirim ke ${displayPhone(phone)}`)
     setTimeExpired(false)
     setHideTimer(false)
   }
@@ -74,8 +88,9 @@ export function RegisterOtpScreen({ navigation, route }: ScreenProps) {
   useEffect(() => {
     if (opened.current) return
     opened.current = true
+    if (pendingAtOpening > 0) MyAlert('Perhatian', pendingCodeText(phone, pendingAtOpening))
     // eslint-disable-next-line react-hooks/set-state-in-effect -- opening sends the code; its spinner starts with the request
-    if (params.method === 'user_exist') resend({ timeExpired: true })
+    else if (params.method === 'user_exist') resend({ timeExpired: true })
     // Only at opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -119,9 +134,7 @@ export function RegisterOtpScreen({ navigation, route }: ScreenProps) {
             setFilled(true)
           }}
         />
-        {hideTimer ? null : (
-          <OtpCountdown from={OTP_COUNTDOWN_S} onEnd={() => setTimeExpired(true)} />
-        )}
+        {hideTimer ? null : <OtpCountdown from={time} onEnd={() => setTimeExpired(true)} />}
         <MyButton title="Lanjut" onPress={confirm} testID="otp-confirm" />
         <View style={styles.resendRow}>
           <Text style={styles.text}>Tidak dapat SMS? </Text>

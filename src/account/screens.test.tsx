@@ -156,6 +156,24 @@ describe('ProfileDataDiri', () => {
     expect(screen.queryByText('Ubah Data') !== null).toBe(isOffered)
   })
 
+  test('a save stores the reply and returns to the profile below, not a new one', async () => {
+    const stored = profile('2', '1', '1', {
+      place_of_birth: 'Jakarta',
+      date_of_birth: '1985-04-12T05:00:00.000Z',
+      gender: 'M',
+      ktp_no: '3174011204850001',
+    })
+    service.updateProfile?.mockResolvedValue({ data: { ...stored, segment_1_status: '4' } })
+    const { store } = renderWithStore(<ProfileDataDiri {...props()} />, [
+      userActions.login(user(stored), 't'),
+    ])
+    fireEvent.press(screen.getByText('Ubah Data'))
+    await act(async () => fireEvent.press(screen.getByText('Simpan')))
+    expect(store.getState().users.user?.users_profile?.segment_1_status).toBe('4')
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile')
+    expect(navigation.replace).not.toHaveBeenCalled()
+  })
+
   test('a failed save returns to view mode with the stored values', async () => {
     service.updateProfile?.mockResolvedValue({ code: 400, name: 'BadRequest', message: 'Gagal' })
     const stored = profile('2', '1', '1', {
@@ -178,6 +196,7 @@ describe('ProfileDataDiri', () => {
       1,
     )
     expect(screen.getByTestId('datadiri-Nama Depan').props.children).toBe('Budi')
+    expect(navigation.navigate).not.toHaveBeenCalled()
     expect(navigation.replace).not.toHaveBeenCalled()
   })
 })

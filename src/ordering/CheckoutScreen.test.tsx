@@ -203,17 +203,64 @@ const noReply: [string, unknown][] = [
 ]
 
 test.each(noReply)(
-  'when %s, the order is posted once and the user is sent to check the order list',
+  'when %s, the order is posted once, the user is sent to check the order list and may press again',
   async (_case, reply) => {
-    addOrder.mockResolvedValue(reply)
-    const { store, navigate } = open()
+    addOrder.mockResolvedValueOnce(reply)
+    const { store, navigate } = open(1000, { code: 'B1', voucherType: 'voucher' })
+    spy(VoucherService, 'checkVoucher').mockResolvedValue({ data: {} })
     await ready()
     await choose('cod')
     await pay()
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Cart'))
+    await waitFor(() => expect(alerts()).toEqual([['Oops', ORDER_UNCERTAIN]]))
     expect(addOrder).toHaveBeenCalledTimes(1)
-    expect(alerts()).toEqual([['Oops', ORDER_UNCERTAIN]])
+    expect(navigate).not.toHaveBeenCalled()
     expect(store.getState().cart.product).toHaveLength(1)
+    expect(store.getState().voucher.selectedVoucher).toMatchObject({ code: 'B1' })
+    await pay()
+    await waitFor(() => expect(addOrder).toHaveBeenCalledTimes(2))
+  },
+)
+
+const unreachable = { error: { message: 'Network Error' } }
+const mocked = (method: unknown) => method as jest.Mock
+test.each([
+  ['the bought voucher check', 'voucher', () => mocked(VoucherService.checkVoucher)],
+  [
+    'the free voucher check',
+    'voucherNonRedeem',
+    () => mocked(VoucherService.checkVoucherNonRedeem),
+  ],
+  ['the fresh shipping methods', 'voucherNonRedeem', () => mocked(OrderService.getShippingMethod)],
+  // The press re-reads the user before the voucher check reads it again.
+  [
+    'the fresh user',
+    'voucherNonRedeem',
+    () => mocked(UserService.getUser).mockResolvedValueOnce({ data: user }),
+  ],
+])(
+  'no reply to %s: the connection failure is said, cart and voucher stay, a press again orders',
+  async (_case, voucherType, request) => {
+    const { store, navigate } = open(1000, { code: 'V1', voucherType })
+    spy(VoucherService, 'checkVoucher').mockResolvedValue({ data: {} })
+    spy(VoucherService, 'checkVoucherNonRedeem').mockResolvedValue({ data: {} })
+    await ready()
+    await choose('cod')
+    request().mockResolvedValueOnce(unreachable)
+    await pay()
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        ['Oops', 'Terjadi masalah pada koneksi internet, silahkan coba lagi'],
+      ]),
+    )
+    expect(navigate).not.toHaveBeenCalled()
+    expect(addOrder).not.toHaveBeenCalled()
+    expect(store.getState().toasts.toastText).not.toBe('Voucher tidak valid atau telah kadaluarsa')
+    expect(store.getState().cart.product).toHaveLength(1)
+    expect(store.getState().voucher.selectedVoucher).toMatchObject({ code: 'V1' })
+
+    await pay()
+    await waitFor(() => expect(addOrder).toHaveBeenCalledTimes(1))
+    expect(addOrder.mock.calls[0][0]).toMatchObject({ voucher_code: 'V1' })
   },
 )
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react'
 import { useStore } from 'react-redux'
 
 import { handleResponse } from '@/core/api/handleResponse'
-import { isTransportFailure } from '@/core/api/responseVerdict'
+import { CONNECTION_TEXT, isTransportFailure } from '@/core/api/responseVerdict'
 import { OrderService } from '@/core/api/OrderService'
 import type { ShippingMethodCode, ShippingMethodRecord, UserRecord } from '@/core/api/records'
 import { UserService } from '@/core/api/UserService'
@@ -40,6 +40,15 @@ export type SubmitForm = {
 
 type Data<T> = { data?: T; message?: unknown } | null | undefined
 
+/** A voucher check: answered either way, or no reply at all. */
+type VoucherCheck = 'valid' | 'invalid' | 'unreachable'
+
+// A check that got no reply judged nothing, so it is told apart before its alert.
+function judgeVoucherCheck(reply: unknown): VoucherCheck {
+  if (isTransportFailure(reply)) return 'unreachable'
+  return handleResponse(reply) === true ? 'valid' : 'invalid'
+}
+
 const topMessage = (reply: unknown): string | undefined => {
   const message = (reply as Data<unknown>)?.message
   return typeof message === 'string' && message !== '' ? message : undefined
@@ -76,22 +85,24 @@ export function useOrderSubmit(
     [dispatch],
   )
 
-  const voucherStillValid = useCallback(
-    async (voucher: CheckoutVoucher, method: string): Promise<boolean> => {
+  const voucherCheck = useCallback(
+    async (voucher: CheckoutVoucher, method: string): Promise<VoucherCheck> => {
       const { cart, users } = store.getState()
       const user = users.user as unknown as UserRecord
       if (voucher.voucherType !== 'voucherNonRedeem') {
-        return handleResponse(await VoucherService.checkVoucher(String(voucher.code))) === true
+        return judgeVoucherCheck(await VoucherService.checkVoucher(String(voucher.code)))
       }
       const methods = await OrderService.getShippingMethod(user.role_id)
+      if (isTransportFailure(methods)) return 'unreachable'
       const list = handleResponse(methods)
         ? ((methods as Data<ShippingMethodRecord[]>)?.data ?? [])
         : []
       const chosen = list.find((entry) => entry.code === method)
       const fresh = await UserService.getUser(user.id)
+      if (isTransportFailure(fresh)) return 'unreachable'
       const freshUser = handleResponse(fresh) ? (fresh as Data<UserRecord>)?.data : undefined
       // Without the fresh method or user the check cannot be asked fairly: refuse it.
-      if (!chosen || !freshUser) return false
+      if (!chosen || !freshUser) return 'invalid'
       const reply = await VoucherService.checkVoucherNonRedeem({
         code: String(voucher.code),
         product_id: (cart.product ?? []).map((line) => line.id),
@@ -102,7 +113,7 @@ export function useOrderSubmit(
         is_non_redeem: true,
         check_only: true,
       } as Parameters<typeof VoucherService.checkVoucherNonRedeem>[0])
-      return handleResponse(reply) === true
+      return judgeVoucherCheck(reply)
     },
     [store],
   )
@@ -130,9 +141,15 @@ export function useOrderSubmit(
       const selected = voucher.selectedVoucher as CheckoutVoucher | null
       if (selected && selected.code) {
         setLoading(true)
-        const valid = await voucherStillValid(selected, form.method)
+        const check = await voucherCheck(selected, form.method)
         setLoading(false)
-        if (!valid) {
+        if (check === 'unreachable') {
+          // Nothing was judged: the partner presses again once the connection is back.
+          MyAlert('Oops', CONNECTION_TEXT)
+          rearm()
+          return
+        }
+        if (check === 'invalid') {
           errorToast('Voucher tidak valid atau telah kadaluarsa')
           rearm()
           navigation.navigate('Cart')
@@ -169,9 +186,10 @@ export function useOrderSubmit(
       const reply = await OrderService.addOrderV2(request)
       if (isTransportFailure(reply)) {
         // NOTE: never sent again by itself: the order may stand, and a copy would place it twice.
+        // The cart and voucher stay, and so does the screen, to press again once it is checked.
         setLoading(false)
         MyAlert('Oops', ORDER_UNCERTAIN)
-        navigation.navigate('Cart')
+        rearm()
         return
       }
       const verdict = handleResponse(reply)
@@ -210,17 +228,7 @@ export function useOrderSubmit(
       )
       setLoading(false)
     },
-    [
-      dispatch,
-      errorToast,
-      navigation,
-      params,
-      rearm,
-      reloadUser,
-      setLoading,
-      store,
-      voucherStillValid,
-    ],
+    [dispatch, errorToast, navigation, params, rearm, reloadUser, setLoading, store, voucherCheck],
   )
 
   const handleOnAddOrder = useCallback(

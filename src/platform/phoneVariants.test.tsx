@@ -7,6 +7,7 @@ import type * as FileSystem from 'expo-file-system'
 import type * as ImageManipulatorModule from 'expo-image-manipulator'
 import type * as ExpoLinking from 'expo-linking'
 import type * as Location from 'expo-location'
+import type * as Sensors from 'expo-sensors'
 import type * as Sharing from 'expo-sharing'
 import { Linking, PermissionsAndroid, Platform } from 'react-native'
 import type ReactNativeBlobUtil from 'react-native-blob-util'
@@ -106,7 +107,13 @@ type BlobUtil = typeof ReactNativeBlobUtil
 const mockBlobFetch = mockOf<BlobUtil['fetch']>()
 const mockBlobUtil = {
   config: mockOf<BlobUtil['config']>(() => ({ fetch: mockBlobFetch }) as unknown as BlobUtil),
-  fs: { dirs: { PictureDir: '/storage/emulated/0/Pictures' } },
+  // The module's own folders on Android 10 and later: the app's external folder and the shared one.
+  fs: {
+    dirs: {
+      PictureDir: '/storage/emulated/0/Android/data/com.mitrazev.app/files/Pictures',
+      LegacyPictureDir: '/storage/emulated/0/Pictures',
+    },
+  },
 } satisfies ModuleMock<BlobUtil>
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
@@ -167,6 +174,20 @@ const mockCamera = {
   ]),
 } satisfies ModuleMock<typeof Camera>
 jest.mock('expo-camera', () => mockCamera)
+
+type LightSensorModule = typeof Sensors.LightSensor
+type LightListener = Parameters<LightSensorModule['addListener']>[0]
+const mockLight: { listener?: LightListener } = {}
+const mockLightRemove = jest.fn()
+const mockLightSensor = {
+  isAvailableAsync: mockOf<LightSensorModule['isAvailableAsync']>(async () => true),
+  setUpdateInterval: mockOf<LightSensorModule['setUpdateInterval']>(),
+  addListener: mockOf<LightSensorModule['addListener']>((listener) => {
+    mockLight.listener = listener
+    return { remove: mockLightRemove } as unknown as ReturnType<LightSensorModule['addListener']>
+  }),
+} satisfies ModuleMock<LightSensorModule>
+jest.mock('expo-sensors', () => ({ LightSensor: mockLightSensor }))
 
 const mockWebView = jest.fn((_props: WebViewProps) => null)
 jest.mock('react-native-webview', () => ({
@@ -301,7 +322,7 @@ describe('file download', () => {
   const load = () => phoneVariant<typeof FileDownloadAdapter>('./fileDownload/index').fileDownload
   afterEach(() => jest.restoreAllMocks())
 
-  it('hands the GET to Android’s download manager, into the pictures folder, with its notice', async () => {
+  it('hands the GET to Android’s download manager, into the shared pictures folder, with its notice', async () => {
     jest.replaceProperty(Platform, 'OS', 'android')
     mockBlobFetch.mockResolvedValueOnce({} as Awaited<ReturnType<BlobUtil['fetch']>>)
     await load().download(REQUEST)
@@ -436,7 +457,7 @@ describe('camera', () => {
     return props
   }
 
-  it('reads every symbology of the scanner from the back camera, unmirrored, with the auto flash', () => {
+  it('reads every symbology of the scanner from the back camera, unmirrored, torch off at first', () => {
     const { CodeReader } = load()
     const onCodes = jest.fn()
     render(
@@ -447,7 +468,9 @@ describe('camera', () => {
       />,
     )
     const props = cameraProps()
-    expect(props).toMatchObject({ facing: 'back', mirror: false, flash: 'auto' })
+    expect(props).toMatchObject({ facing: 'back', mirror: false, enableTorch: false })
+    // The module's continuous focus: it has no focus at a point to set.
+    expect(props.autofocus).toBeUndefined()
     expect([...(props.barcodeScannerSettings?.barcodeTypes ?? [])].sort()).toEqual(
       [
         'aztec',
@@ -469,25 +492,44 @@ describe('camera', () => {
     expect(onCodes).toHaveBeenCalledWith([{ data: 'KRV-1', type: 'code128' }])
   })
 
-  it('focuses afresh at each touch, then hands back to the continuous focus', () => {
-    jest.useFakeTimers()
+  async function drawReader(isActive = true) {
     const { CodeReader } = load()
-    render(
-      <CodeReader
-        onCodes={jest.fn()}
-        permission={{ title: 'Izin', message: 'Kamera' }}
-        accentColor="#e30613"
-        testID="reader"
-      />,
-    )
-    expect(cameraProps().autofocus).toBe('off')
-    fireEvent(screen.getByTestId('reader'), 'touchEnd')
-    expect(cameraProps().autofocus).toBe('on')
-    act(() => jest.advanceTimersByTime(1000))
-    expect(cameraProps().autofocus).toBe('off')
-    fireEvent(screen.getByTestId('reader'), 'touchEnd')
-    expect(cameraProps().autofocus).toBe('on')
-    jest.useRealTimers()
+    const props = { onCodes: jest.fn(), permission: { title: 'Izin', message: 'Kamera' } }
+    const view = render(<CodeReader {...props} accentColor="#e30613" isActive={isActive} />)
+    await act(async () => undefined)
+    return view
+  }
+  const readLight = (illuminance: number) =>
+    act(() => mockLight.listener?.({ illuminance, timestamp: 0 }))
+
+  it('lights the torch while the light sensor reads the scene dark, and puts it out once bright', async () => {
+    mockLight.listener = undefined
+    const { unmount } = await drawReader()
+    expect(mockLightSensor.addListener).toHaveBeenCalledTimes(1)
+    for (const [lux, lit] of [
+      [200, false],
+      [30, false],
+      [5, true],
+      [30, true],
+      [80, false],
+    ] as const) {
+      readLight(lux)
+      expect([lux, cameraProps().enableTorch]).toEqual([lux, lit])
+    }
+    unmount()
+    expect(mockLightRemove).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the phone has no light sensor (iOS, some Android phones)', false, true],
+    ['the reader is paused', true, false],
+  ])('keeps the torch off when %s', async (_case, available, isActive) => {
+    mockLightSensor.isAvailableAsync.mockResolvedValueOnce(available)
+    mockLight.listener = undefined
+    await drawReader(isActive)
+    expect(mockLightSensor.addListener).not.toHaveBeenCalled()
+    readLight(1)
+    expect(mockCameraView.mock.calls.every(([props]) => !props.enableTorch)).toBe(true)
   })
 
   it.each([

@@ -8,7 +8,9 @@ import { Widgets } from '@/core/ui/Widgets'
 
 import { lazyScreen, type LazyScreen } from './lazyScreen'
 import { preloadOrder, preloadRoute, preloadScreensWhenIdle } from './screenPreloading'
-import { Screens } from './Screens'
+import * as lazyCode from './lazyCode'
+import { ROUTES } from './navigation/routes'
+import { Screens, screenFor } from './Screens'
 
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restart: jest.fn() } }))
 
@@ -27,7 +29,7 @@ function deferredScreen() {
         fetches.push({ resolve, reject: () => reject(new Error('chunk failed')) })
       }),
   )
-  return { Screen: lazyScreen(load, 'Probe'), load, fetches }
+  return { Screen: lazyScreen(() => load().then((module) => module.Probe), 'Probe'), load, fetches }
 }
 
 describe('a lazily loaded screen', () => {
@@ -107,7 +109,7 @@ describe('fetching screens ahead', () => {
   })
 
   test('the tabs’ first screens come first, then the lazy widgets, and every lazy screen once', () => {
-    const order = preloadOrder()
+    const order = preloadOrder(lazyCode)
     expect(order.slice(0, 4)).toEqual([
       Screens.Categories,
       Screens.Cart,
@@ -120,6 +122,15 @@ describe('fetching screens ahead', () => {
     expect(order).not.toContain(Screens.Home)
     expect(order).not.toContain(Widgets.BannerSlider)
     expect(new Set(order).size).toBe(order.length)
+  })
+
+  test('every screen a wrapped route names is in the index, drawn at start or in the chunk', () => {
+    const lazy = Object.keys(lazyCode.lazyScreenCode)
+    for (const { screen: name, render } of Object.values(ROUTES)) {
+      if (name === null || render !== 'wrapper') continue
+      expect([name, Object.hasOwn(Screens, name) || lazy.includes(name)]).toEqual([name, true])
+      expect(screenFor(name)).toBeDefined()
+    }
   })
 
   test('a route key fetches the screen behind it; unknown keys do nothing', () => {

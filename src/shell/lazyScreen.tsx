@@ -15,23 +15,23 @@ export type LazyScreen = ComponentType<ScreenProps> & Preloadable
 
 /**
  * A screen whose code is fetched on its first open, or earlier through `preload`, not with the
- * start scripts: `lazyScreen(() => import('@/area/Screen'), 'Screen')`. Until the code is here
+ * start scripts: `lazyScreen(() => import('@/area/Screen').then((m) => m.Screen), 'Screen')`,
+ * the name telling the screen in reports. Until the code is here
  * the app's loader shows, and a failed fetch shows the failure page whose "Coba Ulang" fetches
  * again.
  */
-export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): LazyScreen {
-  return lazyComponent(
-    () => load().then((module) => module[name] as ComponentType<ScreenProps>),
-    `the screen ${name}`,
-    {
-      whileLoading: () => (
-        <View style={styles.page} testID="screen-loading">
-          <Loader isLoading delayMs={LOADER_DELAY_MS} />
-        </View>
-      ),
-      onFailure: (retry) => <FailurePage onRetry={retry} />,
-    },
-  )
+export function lazyScreen(
+  load: () => Promise<ComponentType<ScreenProps>>,
+  name: string,
+): LazyScreen {
+  return lazyComponent(load, `the screen ${name}`, {
+    whileLoading: () => (
+      <View style={styles.page} testID="screen-loading">
+        <Loader isLoading delayMs={LOADER_DELAY_MS} />
+      </View>
+    ),
+    onFailure: (retry) => <FailurePage onRetry={retry} />,
+  })
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,8 @@ import { whenIdle } from '@/core/whenIdle'
 import type { Preloadable } from '@/core/ui/lazyComponent'
 import { Widgets } from '@/core/ui/Widgets'
 
+import type * as LazyCode from './lazyCode'
+
 import type { LazyScreen } from './lazyScreen'
 import { ROUTES, TABS, isRouteKey } from './navigation/routes'
 import { afterStartUp } from './startup/afterStartUp'
@@ -21,14 +23,19 @@ export function preloadRoute(routeName: string): void {
   if (isRouteKey(routeName)) void lazyScreenOf(ROUTES[routeName].screen)?.preload()
 }
 
+/** The chunk's tables, whose names the registries build their lazy entries from. */
+export type LazyTables = Pick<typeof LazyCode, 'lazyWidgetCode' | 'lazyScreenCode'>
+
 /**
  * Every lazily loaded screen and widget once: the tabs' first screens first (the likeliest first
  * opens), then the widgets the other screens draw, then the other screens.
  */
-export function preloadOrder(): Preloadable[] {
+export function preloadOrder(code: LazyTables): Preloadable[] {
   const tabScreens = TABS.map((tab) => lazyScreenOf(ROUTES[tab.stack[0] ?? 'Home'].screen))
-  const widgets = Object.values(Widgets).filter((widget) => 'preload' in widget)
-  const screens = Object.keys(Screens).map(lazyScreenOf)
+  const widgetsByName = Widgets as unknown as Record<string, Preloadable>
+  const widgets = Object.keys(code.lazyWidgetCode).map((name) => widgetsByName[name])
+  const names = [...Object.keys(Screens), ...Object.keys(code.lazyScreenCode)]
+  const screens = names.map(lazyScreenOf)
   const all = [...tabScreens, ...widgets, ...screens].filter((entry) => entry !== undefined)
   return [...new Set(all)]
 }
@@ -37,7 +44,7 @@ export type WhenIdle = (run: () => void) => void
 
 /** Fetches one screen per idle spell until all are here; the returned function stops it. */
 export function preloadScreensWhenIdle(
-  screens: readonly Preloadable[] = preloadOrder(),
+  screens: readonly Preloadable[],
   idle: WhenIdle = (run) => void whenIdle(run),
 ): () => void {
   let isStopped = false
@@ -58,10 +65,20 @@ export function preloadScreensWhenIdle(
 export function startScreenPreloading(): () => void {
   ScreenPreload.setPreloader(preloadRoute)
   let stop: (() => void) | undefined
+  let isStopped = false
+  // The chunk comes first, in the first idle spell; its tables then give the order.
   const cancel = afterStartUp(() => {
-    stop = preloadScreensWhenIdle()
+    whenIdle(() => {
+      void import('./lazyCode').then(
+        (code) => {
+          if (!isStopped) stop = preloadScreensWhenIdle(preloadOrder(code))
+        },
+        () => undefined,
+      )
+    })
   })
   return () => {
+    isStopped = true
     cancel()
     stop?.()
     ScreenPreload.setPreloader(undefined)

@@ -52,7 +52,11 @@ export function accountRoutes({ db, sessions, router }: DevServerContext): void 
         ...fields
       } = writableFields('users', 'update', req.body)
       refuseTaken(db, 'users', fields, userId)
-      if (typeof fields.password === 'string') fields.password = hashPassword(fields.password)
+      if (typeof fields.password === 'string') {
+        fields.password = hashPassword(fields.password)
+        // A new password, as after a forgotten one, logs out whoever held the old one.
+        sessions.endOtherLogins(req.headers)
+      }
       return { body: { data: joined(db.patch('users', userId, fields)) } }
     })
     // NOTE: a replacement would store a password unhashed and drop the fields not sent, the

@@ -1,10 +1,11 @@
 import { z } from 'zod'
 
 import type { DevServerContext } from '../context'
-import { badRequest, notAuthenticated } from '../errors'
+import { publicView } from '../database'
+import { badRequest } from '../errors'
 import type { Row } from '../query'
 import { checkPassword } from '../sessions'
-import { notePasswordLogin, takeCode, WRONG_PASSWORD } from '../signInLimits'
+import { sourceOf } from '../signInLimits'
 import { parseBody } from '../validation'
 
 const loginBody = z.looseObject({
@@ -15,14 +16,15 @@ const loginBody = z.looseObject({
   otp: z.string().optional(),
 })
 
-function publicUser(user: Row): Row {
-  const { password: _password, otp: _otp, ...rest } = user
-  return rest
-}
+export function authenticationRoutes({ db, sessions, limits, router }: DevServerContext): void {
+  const signedIn = (user: Row) => {
+    const pair = sessions.issue(Number(user.id))
+    return { status: 201, body: { data: { ...pair, user: publicView(user) } } }
+  }
 
-export function authenticationRoutes({ db, sessions, router, now }: DevServerContext): void {
-  router.add('POST', 'authentication', ({ body }) => {
-    const login = parseBody(loginBody, body)
+  router.add('POST', 'authentication', (req) => {
+    const login = parseBody(loginBody, req.body)
+    const source = sourceOf(req, login.imei)
     const users = db.rows('users')
     let user: Row | undefined
     switch (login.strategy) {
@@ -33,20 +35,18 @@ export function authenticationRoutes({ db, sessions, router, now }: DevServerCon
         user = users.find((u) => u.phone === login.phone)
         break
       case 'local-otp': {
-        user = takeCode(users, login.otp ?? '', now())
+        user = limits.takeCode(users, login.otp ?? '', source)
         // The phone the code reached is now confirmed.
         user.status = '1'
         // With a refresh token, as the password login: a new partner stays signed in past the hour.
-        const pair = sessions.issue(Number(user.id))
-        return { status: 201, body: { data: { ...pair, user: publicUser(user) } } }
+        return signedIn(user)
       }
       default:
         throw badRequest('Invalid authentication strategy')
     }
-    if (!user) throw notAuthenticated(WRONG_PASSWORD)
-    const stored = typeof user.password === 'string' ? user.password : ''
-    notePasswordLogin(user, !!login.password && checkPassword(login.password, stored), now())
-    const pair = sessions.issue(Number(user.id))
-    return { status: 201, body: { data: { ...pair, user: publicUser(user) } } }
+    const stored = typeof user?.password === 'string' ? user.password : ''
+    const password = login.password ?? ''
+    const isRight = () => password !== '' && checkPassword(password, stored)
+    return signedIn(limits.checkPassword(user, isRight, source))
   })
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import type { IncomingMessage, Server } from 'node:http'
+import { STATUS_CODES, type IncomingMessage, type Server } from 'node:http'
 import type { Duplex } from 'node:stream'
 
 import type { WebSocket } from 'ws'
@@ -8,6 +8,7 @@ import { z } from 'zod'
 
 import type { DevServerContext } from '../context'
 import { HttpError, notFound } from '../errors'
+import { parseTarget } from '../router'
 import { id, parseBody } from '../validation'
 
 type Mode = 'development' | 'test' | 'production'
@@ -49,6 +50,12 @@ const frame = z.discriminatedUnion('type', [
   z.object({ type: z.literal('subscribe'), ref: z.string(), roomId: z.string() }),
   z.object({ type: z.literal('send'), ref: z.string(), roomId: z.string(), text }),
 ])
+
+/** Answers an upgrade that is not served with a bare HTTP reply and closes the socket. */
+function refuseUpgrade(socket: Duplex, code: number): void {
+  const reason = STATUS_CODES[code] ?? 'Error'
+  socket.end(`HTTP/1.1 ${code} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`)
+}
 
 export interface ChatService {
   /** Serves the chat socket on the backend's own HTTP server. */
@@ -148,7 +155,7 @@ export function chatRoutes(
     const refuse = (ref: string | undefined, code: number, message: string) =>
       reply({ type: 'error', ref, code, message })
 
-    socket.on('message', (raw: RawData) => {
+    const answer = (raw: RawData) => {
       let parsed: unknown
       try {
         parsed = JSON.parse(raw.toString())
@@ -193,6 +200,14 @@ export function chatRoutes(
           ` (answer: POST /__chat-reply {"room_id": "${room.id}", "text": "..."})`,
       )
       return reply({ type: 'sent', ref: request.ref, messageId: sent.id })
+    }
+    // A frame whose handling throws is answered; the throw never reaches the process.
+    socket.on('message', (raw: RawData) => {
+      try {
+        answer(raw)
+      } catch {
+        refuse(undefined, 500, 'The frame could not be handled')
+      }
     })
     socket.on('close', () => subscribed?.subscribers.delete(socket))
     socket.on('error', () => socket.terminate())
@@ -203,12 +218,13 @@ export function chatRoutes(
   return {
     attach(server) {
       server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-        const path = new URL(req.url ?? '/', 'http://localhost').pathname
-        if (path !== socketPath) {
-          socket.destroy()
-          return
+        // A throw here would end the process: every failure is answered on the socket instead.
+        try {
+          if (parseTarget(req.url).pathname !== socketPath) return refuseUpgrade(socket, 404)
+          sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req))
+        } catch (error) {
+          refuseUpgrade(socket, error instanceof HttpError ? error.code : 500)
         }
-        sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req))
       })
     },
     heldTokens: () => grants.size,

@@ -60,6 +60,26 @@ test('the tiered promotion reports each principal and the whole cart discount', 
   expect(products.body.data.products[0]).toMatchObject({ id: 1, is_selected: true })
 })
 
+test("the variety tiers count the principal's promotion products, in the cart as in all", async () => {
+  // Product 7 is Raya's but not in the promotion; product 3 is of a principal without one.
+  const { body } = await post('principals', [
+    { id: 1, sku: 'SKU-0001', qty: 1, pcs: 40 },
+    { id: 7, sku: 'SKU-0007', qty: 1, pcs: 40 },
+    { id: 3, sku: 'SKU-0003', qty: 1, pcs: 10 },
+  ])
+  const counts = body.data.calculation.map(
+    (row: { discount_assortment: Record<string, number> }) => [
+      row.discount_assortment.total_cart_products,
+      row.discount_assortment.total_principal_products,
+    ],
+  )
+  const listed = await post('principals/1/products?$limit=100', [])
+  expect(counts).toEqual([
+    [1, listed.body.data.total],
+    [0, 0],
+  ])
+})
+
 test('calculations need a login', async () => {
   auth = ''
   expect((await post('metrix', [])).status).toBe(401)

@@ -64,6 +64,11 @@ export function orderingRoutes({ db, sessions, router }: DevServerContext): void
   const productById = (id: unknown) => db.rows('products').find((row) => sameId(row.id, id))
   const principalOf = (product: Row | undefined) =>
     (product?.products_brand as Row | undefined)?.principal as Row | undefined
+  /** The principal's products of the tiered promotion. */
+  const promotionProducts = (principalId: unknown) =>
+    db
+      .rows('products')
+      .filter((row) => row.velvin_product && sameId(principalOf(row)?.id, principalId))
 
   router
     .add('POST', 'metrix', (req) => {
@@ -147,10 +152,12 @@ export function orderingRoutes({ db, sessions, router }: DevServerContext): void
         const cartons = Math.floor(
           items.reduce((sum, line) => sum + (Number(line.pcs) || 0), 0) / CARTON_PIECES,
         )
-        const distinct = new Set(items.map((line) => String(line.id))).size
-        const ofPrincipal = db
-          .rows('products')
-          .filter((row) => row.velvin_product && sameId(principalOf(row)?.id, principal.id)).length
+        // The variety tiers count the principal's promotion products, in the cart and in all.
+        const promoted = new Set(promotionProducts(principal.id).map((row) => String(row.id)))
+        const distinct = new Set(
+          items.map((line) => String(line.id)).filter((lineId) => promoted.has(lineId)),
+        ).size
+        const ofPrincipal = promoted.size
         const carton = ladder(CARTON_TIERS, cartons)
         const variety = ladder(VARIETY_TIERS, distinct)
         const cartonOff = cents((price * carton.current) / 100)
@@ -201,16 +208,13 @@ export function orderingRoutes({ db, sessions, router }: DevServerContext): void
     .add('POST', 'principals/:id/products', (req) => {
       caller(req)
       const inCart = new Set(parseBody(cartIds, req.body).map((line) => String(line.id)))
-      const rows = db
-        .rows('products')
-        .filter((row) => row.velvin_product && sameId(principalOf(row)?.id, req.params.id))
-        .map((row) => ({
-          id: row.id,
-          name: row.name,
-          images: row.images,
-          min_order_desc: '1 CTN',
-          is_selected: inCart.has(String(row.id)),
-        }))
+      const rows = promotionProducts(req.params.id).map((row) => ({
+        id: row.id,
+        name: row.name,
+        images: row.images,
+        min_order_desc: '1 CTN',
+        is_selected: inCart.has(String(row.id)),
+      }))
       const page = findPage(rows, req.query)
       return { body: { data: { products: page.data, total: page.total } } }
     })

@@ -61,7 +61,8 @@ test.each([
 })
 
 test('order lines and transfer records belong to an own order', async () => {
-  const id = (await call('POST', 'v2.0/orders', order)).body.data[0].id
+  const id = (await call('POST', 'v2.0/orders', { ...order, shipping_method_code: 'transfer' }))
+    .body.data[0].id
   const line = { products_detail_id: 101, uom: 'CTN', quantity: 1, subtotal: 1000, pieces: 40 }
   const lineOf = (orderId: unknown) => ({ ...line, order_id: orderId, app_version: '1.12.0' })
   expect((await call('POST', 'order-productdetail', [lineOf(id)])).status).toBe(201)
@@ -76,6 +77,41 @@ test('order lines and transfer records belong to an own order', async () => {
   })
   const patched = await call('PATCH', `orders-transfers/${transfer.body.data.id}`, { total: 900 })
   expect(patched.body.data).toMatchObject({ order_id: id, total: 900 })
+})
+
+test('a transfer order takes its lines once, while it waits for its payment', async () => {
+  // Each with its own total: the same total again within minutes is a duplicate order.
+  let total = 2000
+  const transferOrder = async () => {
+    total += 1
+    const body = { ...order, total, shipping_method_code: 'transfer' }
+    return (await call('POST', 'v2.0/orders', body)).body.data[0].id as number
+  }
+  const line = { products_detail_id: 101, uom: 'CTN', quantity: 12, subtotal: 12000, pieces: 480 }
+  const lines = (orderId: unknown, quantity = 12) => [
+    { ...line, quantity, order_id: orderId, app_version: '1.12.0' },
+  ]
+  const post = (body: unknown) => call('POST', 'order-productdetail', body)
+  const stored = async (orderId: unknown) =>
+    (await call('GET', `order-productdetail?order_id=${String(orderId)}`)).body.data.map(
+      (row: { quantity: number }) => row.quantity,
+    )
+
+  // The same lines twice at once, as a press again after a lost reply sends them.
+  const id = await transferOrder()
+  const twice = await Promise.all([post(lines(id)), post(lines(id))])
+  expect(twice.map((reply) => reply.status)).toEqual([201, 201])
+  expect(twice[1]?.body.data[0].id).toBe(twice[0]?.body.data[0].id)
+  expect(await stored(id)).toEqual([12])
+  expect((await post(lines(id, 99))).status).toBe(409)
+
+  const cash = (await call('POST', 'v2.0/orders', { ...order, total: 5000 })).body.data[0].id
+  const arrived = await transferOrder()
+  server.context.db.patch('orders', arrived, { status: '2' })
+  const refused = [(await post(lines(cash))).status, (await post(lines(arrived))).status]
+  expect(refused).toEqual([409, 409])
+  expect(await stored(cash)).toEqual([1])
+  expect(await stored(arrived)).toEqual([])
 })
 
 test('a placeholder transfer is not transferred until its proof comes, then awaits the admin', async () => {

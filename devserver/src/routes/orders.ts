@@ -1,7 +1,9 @@
 import { z } from 'zod'
 
 import { newOwnRow, ownRow, ownRows, writableFields } from '../access'
+import { ruleOf } from '../collectionRules'
 import type { DevServerContext } from '../context'
+import { publicView } from '../database'
 import { badRequest, HttpError } from '../errors'
 import { DAY_MS, jakartaDay } from '../days'
 import { findPage, plainValue, scopedQuery, type Row } from '../query'
@@ -28,6 +30,10 @@ function pickupDate(value: unknown): string {
   return value
 }
 
+// More lines than any cart holds; a longer list is refused before it is read.
+export const MAX_ORDER_LINES = 1000
+const tooManyLines = `An order has at most ${MAX_ORDER_LINES} lines`
+
 const orderRequest = z.looseObject({
   total: amountField,
   depo_id: id.nullable().optional(),
@@ -35,18 +41,32 @@ const orderRequest = z.looseObject({
   shipping_method_code: text,
   velvin_promo_discount: amountField.optional(),
   voucher_code: text.optional(),
+  // Only the fields a line has are kept: anything else the body carries is dropped.
   order_details: z
     .array(
-      z.looseObject({
+      z.object({
         products_detail_id: id,
         uom: text,
         quantity: z.number().min(0),
         subtotal: z.number().min(0),
         pieces: z.number().min(0),
+        product_id: id.optional(),
       }),
     )
-    .min(1, 'Order has no lines'),
+    .min(1, 'Order has no lines')
+    .max(MAX_ORDER_LINES, tooManyLines),
 })
+
+// The fields the app sends for a line.
+const LINE_FIELDS = ruleOf('order-productdetail')?.create ?? {}
+
+/** A line as two posts of the same lines agree on it. */
+const lineKey = (line: Row) =>
+  JSON.stringify(Object.keys(LINE_FIELDS).map((field) => String(line[field] ?? '')))
+
+/** Whether two lists hold the same lines, in any order. */
+const sameLines = (a: Row[], b: Row[]) =>
+  a.length === b.length && a.map(lineKey).sort().join() === b.map(lineKey).sort().join()
 
 /** Only the rating, its note and the finished status can be sent; nothing else of the order. */
 const RatingBody = z
@@ -130,7 +150,7 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
         )
       if (duplicate) return { status: 201, body: { data: [] } }
       const price = priceOrder(db, userId, body, new Date(now))
-      const id = db.rows('orders').reduce((top, row) => Math.max(top, amount(row.id)), 0) + 1
+      const id = db.nextId('orders')
       const invoice = `KR${jakartaDay(now).replace(/-/g, '')}${String(id).padStart(4, '0')}`
       const order = db.create('orders', {
         id,
@@ -154,7 +174,7 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
       })
       // A transfer order's lines are posted by the payment screen; the others come with the order.
       if (method !== 'transfer') {
-        for (const row of lines) db.create('order-productdetail', { ...row, order_id: id })
+        for (const row of lines) db.create('order-productdetail', { ...row, order_id: order.id })
       }
       settleOrder(db, price)
       return { status: 201, body: { data: [order] } }
@@ -213,18 +233,38 @@ export function ordersRoutes({ db, sessions, router }: DevServerContext): void {
       const rows = isOwn ? db.rows('trackings').filter((row) => row.so_no === soNo) : []
       return { body: findPage(rows, scopedQuery(req.query, 'so_no')) }
     })
+    // The payment screen posts the lines of the transfer order it has just created; a press
+    // again after a lost reply posts the same lines, which are answered with the stored ones.
     .add('POST', 'order-productdetail', (req) => {
       const userId = sessions.requireUser(req.headers)
-      const lines = parseBody(z.array(z.unknown()), req.body).map((line) =>
-        newOwnRow(
-          db,
-          'order-productdetail',
-          writableFields('order-productdetail', 'create', line),
-          userId,
-        ),
-      )
-      // Every line is checked before any is stored, so a refused list leaves no part behind.
-      const rows = lines.map((line) => db.create('order-productdetail', line))
+      const posted = parseBody(z.array(z.unknown()).max(MAX_ORDER_LINES, tooManyLines), req.body)
+      const lines = posted.map((line) => writableFields('order-productdetail', 'create', line))
+      const byOrder = new Map<string, Row[]>()
+      for (const line of lines) {
+        const key = String(line.order_id)
+        byOrder.set(key, [...(byOrder.get(key) ?? []), line])
+      }
+      // Every order is checked before any line is stored, so a refused list leaves no part behind.
+      const plans = [...byOrder].map(([orderId, wanted]) => {
+        const order = ownOrder(userId, orderId)
+        const stored = db
+          .rows('order-productdetail')
+          .filter((row) => sameId(row.order_id, order.id))
+        if (stored.length > 0) {
+          if (!sameLines(stored, wanted)) {
+            throw new HttpError(409, 'Daftar produk pesanan ini sudah terkirim')
+          }
+          return { stored, wanted: [] }
+        }
+        if (order.shipping_method_code !== 'transfer' || String(order.status) !== '0') {
+          throw new HttpError(409, 'Pesanan ini tidak dapat diubah lagi')
+        }
+        return { stored: [], wanted: wanted.map((line) => ({ ...line, order_id: order.id })) }
+      })
+      const rows = plans.flatMap(({ stored, wanted }) => [
+        ...stored.map(publicView),
+        ...wanted.map((line) => db.create('order-productdetail', line)),
+      ])
       return { status: 201, body: { data: rows } }
     })
     .add('POST', 'orders-transfers', (req) => {

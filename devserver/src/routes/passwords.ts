@@ -4,7 +4,7 @@ import { HttpError, refusal } from '../errors'
 import type { Row } from '../query'
 import type { Request } from '../router'
 import { checkPassword, hashPassword } from '../sessions'
-import { issueCode } from '../signInLimits'
+import { sourceOf } from '../signInLimits'
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -17,17 +17,18 @@ const text = (value: unknown): string =>
 export function passwordAction(
   context: DevServerContext,
   request: Row,
-  req: Pick<Request, 'headers'>,
+  req: Pick<Request, 'headers' | 'address'>,
 ): { status: number; body: Row } | undefined {
-  const { db, sessions, now } = context
+  const { db, sessions, limits } = context
   const users = db.rows('users')
   const value = (request.value ?? {}) as Row
   switch (request.action) {
     case 'sendResetPwd': {
       const user = users.find((row) => samePhone(row.phone, value.phone))
       if (!user) throw refusal('No. Handphone tidak terdaftar')
-      issueCode(users, user, now())
-      context.sendCode(user.phone, 'forgotten password', text(user.otp))
+      if (limits.issueCode(users, user, text(user.phone), sourceOf(req))) {
+        context.sendCode(user.phone, 'forgotten password', text(user.otp))
+      }
       return { status: 201, body: { data: { phone: user.phone } } }
     }
     case 'resendVerifySignup': {
@@ -39,9 +40,10 @@ export function passwordAction(
       if (!/^\+62\d{6,}$/.test(text(value.new_phone))) throw refusal('Nomor handphone tidak valid')
       const owner = users.find((row) => samePhone(row.phone, value.new_phone))
       if (owner && owner !== user) throw refusal('No. Handphone sudah terdaftar')
-      issueCode(users, user, now())
-      user.pending_phone = value.new_phone
-      context.sendCode(value.new_phone, 'new phone of a back-office customer', text(user.otp))
+      if (limits.issueCode(users, user, text(value.new_phone), sourceOf(req))) {
+        user.pending_phone = value.new_phone
+        context.sendCode(value.new_phone, 'new phone of a back-office customer', text(user.otp))
+      }
       return { status: 201, body: { data: { phone: value.new_phone } } }
     }
     case 'passwordChange': {
@@ -57,6 +59,8 @@ export function passwordAction(
         throw refusal('Password harus sesuai dengan format')
       }
       user.password = hashPassword(text(value.password))
+      // Whoever else held the old password is logged out; this login stays.
+      sessions.endOtherLogins(req.headers)
       return { status: 201, body: { data: { id: user.id } } }
     }
     default:

@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../app'
-import { MAX_STORED_UPLOAD_BYTES } from './profile'
+import { MAX_UPLOADER_BYTES } from './profile'
 
 let server: DevServer
 let base: string
@@ -63,21 +63,45 @@ describe('uploads', () => {
     expect((await call('public/uploads/upload-1.jpg')).status).toBe(404)
   })
 
-  test('the oldest pictures go once the kept ones pass their total size', async () => {
+  test("past a partner's share its oldest pictures go, but never one that a record names", async () => {
     const auth = { Authorization: await token() }
     const size = 7.5 * 1024 * 1024
-    const count = Math.ceil(MAX_STORED_UPLOAD_BYTES / size) + 1
+    const kept = Math.floor(MAX_UPLOADER_BYTES / size)
+    const count = kept + 3
     const names: string[] = []
     for (let i = 0; i < count; i++) {
       const jpeg = Buffer.alloc(size, i)
       jpeg.set([0xff, 0xd8, 0xff])
       names.push((await upload(picture(jpeg), auth)).body.data.name)
+      // The first is the identity-card photo of the profile.
+      if (i === 0) server.context.db.patch('users-profiles', 1, { ktp_photo: names[0] })
     }
-    const kept = Math.floor(MAX_STORED_UPLOAD_BYTES / size)
     const served = await Promise.all(
       names.map(async (name) => (await call(`public/${name}`)).status),
     )
-    expect(served).toEqual(names.map((_, i) => (i < count - kept ? 404 : 200)))
+    expect(served).toEqual(names.map((_, i) => (i === 0 || i > count - kept ? 200 : 404)))
+  })
+
+  test('a partner whose share is taken by named pictures is told so, and keeps every one', async () => {
+    const auth = { Authorization: await token() }
+    const size = 7.5 * 1024 * 1024
+    const jpeg = Buffer.alloc(size, 1)
+    jpeg.set([0xff, 0xd8, 0xff])
+    const fields = ['ktp_photo', 'selfie_photo', 'ktp_selfie_photo', 'npwp_photo', 'house_photo']
+    const names: string[] = []
+    for (const field of fields.slice(0, Math.floor(MAX_UPLOADER_BYTES / size))) {
+      names.push((await upload(picture(jpeg), auth)).body.data.name)
+      server.context.db.patch('users-profiles', 1, { [field]: names[names.length - 1] })
+    }
+    const small = Buffer.from([0xff, 0xd8, 0xff, 0xd9])
+    // Not named, so it could go, but its room would not be enough.
+    names.push((await upload(picture(small), auth)).body.data.name)
+    const refused = await upload(picture(jpeg), auth)
+    expect(refused).toMatchObject({
+      status: 413,
+      body: { message: expect.stringContaining('penuh') },
+    })
+    for (const name of names) expect((await call(`public/${name}`)).status).toBe(200)
   })
 })
 

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto'
+
 import { z } from 'zod'
 
 import { ownRow, writableFields } from '../access'
@@ -10,10 +12,14 @@ import { parseBody } from '../validation'
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
 const MAX_UPLOAD_BYTES = 8 * 1024 * 1024
-// What the kept pictures may take together; the oldest go first, so uploads cannot fill memory.
-export const MAX_STORED_UPLOAD_BYTES = 64 * 1024 * 1024
+/**
+ * What one partner's kept pictures may take together, so that uploads cannot fill memory; past
+ * it the partner's own oldest pictures that no record names go first, never another's.
+ */
+export const MAX_UPLOADER_BYTES = 32 * 1024 * 1024
 
 type StoredFile = { type: string; content: Buffer }
+type KeptFile = StoredFile & { uploader: number }
 
 const levelRequest = z.looseObject({ accept: z.literal(true) })
 
@@ -53,17 +59,28 @@ export function pictureKind(content: Buffer) {
  * profile changes of the caller's own profile only, and the partner level check and request.
  */
 export function profileRoutes({ db, sessions, router }: DevServerContext): void {
-  const uploads = new Map<string, StoredFile>()
-  let uploadCount = 0
-  let storedBytes = 0
-  const keep = (name: string, file: StoredFile) => {
-    uploads.set(name, file)
-    storedBytes += file.content.length
-    for (const [oldest, { content }] of uploads) {
-      if (storedBytes <= MAX_STORED_UPLOAD_BYTES) break
-      uploads.delete(oldest)
-      storedBytes -= content.length
+  // In upload order, the oldest first.
+  const uploads = new Map<string, KeptFile>()
+  /** The stored names that some record holds (a profile photo, a transfer proof). */
+  const namedFiles = (): Set<unknown> =>
+    new Set(db.names().flatMap((name) => db.rows(name).flatMap((row) => Object.values(row))))
+  const keep = (name: string, file: KeptFile) => {
+    const own = [...uploads].filter(([, kept]) => kept.uploader === file.uploader)
+    let used = own.reduce((sum, [, kept]) => sum + kept.content.length, file.content.length)
+    const dropped: string[] = []
+    if (used > MAX_UPLOADER_BYTES) {
+      const named = namedFiles()
+      for (const [oldest, { content }] of own) {
+        if (used <= MAX_UPLOADER_BYTES) break
+        if (named.has(`uploads/${oldest}`) || named.has(oldest)) continue
+        dropped.push(oldest)
+        used -= content.length
+      }
     }
+    // Refused before anything goes, so that a refusal loses no picture.
+    if (used > MAX_UPLOADER_BYTES) throw new HttpError(413, 'Penyimpanan foto anda sudah penuh')
+    for (const oldest of dropped) uploads.delete(oldest)
+    uploads.set(name, file)
   }
 
   const caller = (req: Request): Row => {
@@ -76,16 +93,16 @@ export function profileRoutes({ db, sessions, router }: DevServerContext): void 
   router
     // Every caller of the app has a logged-in partner.
     .add('POST', 'uploads', ({ body, headers }) => {
-      sessions.requireUser(headers)
+      const uploader = sessions.requireUser(headers)
       if (!Buffer.isBuffer(body)) throw badRequest('Expected a multipart body')
       if (body.length > MAX_UPLOAD_BYTES) throw new HttpError(413, 'File too large')
       const file = firstFilePart(body)
       const kind = file && pictureKind(file.content)
       if (!file || !kind) throw badRequest('Expected a JPEG or PNG picture')
-      uploadCount += 1
-      const name = `upload-${uploadCount}.${kind.extension}`
+      // Served without a token, as the app shows them: the name is what keeps a picture private.
+      const name = `upload-${randomBytes(16).toString('hex')}.${kind.extension}`
       // A copy: the part is a view into the whole request body, which it would keep alive.
-      keep(name, { type: kind.type, content: Buffer.from(file.content) })
+      keep(name, { type: kind.type, content: Buffer.from(file.content), uploader })
       return { status: 201, body: { data: { name: `uploads/${name}` } } }
     })
     .add('GET', 'public/uploads/:file', ({ params }) => {

@@ -7,7 +7,7 @@ import { refuseTaken } from '../access'
 import { samePhone } from '../contacts'
 import { badRequest, notFound, refusal } from '../errors'
 import type { Row } from '../query'
-import { issueCode } from '../signInLimits'
+import { sourceOf } from '../signInLimits'
 import { anyObject, id, parseBody } from '../validation'
 import { passwordAction } from './passwords'
 
@@ -120,6 +120,9 @@ export function registrationRoutes(context: DevServerContext, mode: Mode): void 
         korvix_id: text(fields.korvix_id) || null,
         is_customer_existing: fields.is_customer_existing === true,
       })
+      // The device that registers is the new partner's: its code sign-in is not held back by
+      // strangers' wrong codes.
+      context.limits.trustDevice(created, text(fields.imei))
       return {
         status: 201,
         body: { data: { id: created.id, redirect_to: 'otp', phone: created.phone } },
@@ -135,8 +138,9 @@ export function registrationRoutes(context: DevServerContext, mode: Mode): void 
       }
       const user = users().find((row) => samePhone(row.phone, value.phone))
       if (!user) throw refusal('No. Handphone tidak terdaftar')
-      issueCode(users(), user, context.now())
-      context.sendCode(user.phone, 'sign-up or code sign-in', text(user.otp))
+      if (context.limits.issueCode(users(), user, text(user.phone), sourceOf(req))) {
+        context.sendCode(user.phone, 'sign-up or code sign-in', text(user.otp))
+      }
       return { status: 201, body: { data: { phone: user.phone } } }
     })
     .add('GET', 'customer-details', ({ query }) => {

@@ -29,9 +29,31 @@ export function homeCollections(): Seed['collections'] {
       },
     ],
     invoices: [
-      { id: 1, customer_id: 1, no_invoice: 'INV-0001', total_belanja: '120000.00', sisa: '0' },
-      { id: 2, customer_id: 1, no_invoice: 'INV-0002', total_belanja: '80000.00', sisa: '0.75' },
-      { id: 3, customer_id: 1, no_invoice: 'INV-0003', total_belanja: '250000.00', sisa: '250' },
+      // What is left of each is its total less what was paid.
+      {
+        id: 1,
+        customer_id: 1,
+        no_invoice: 'INV-0001',
+        total_belanja: '120000.00',
+        total_berbayar: '120000.00',
+        sisa: '0.00',
+      },
+      {
+        id: 2,
+        customer_id: 1,
+        no_invoice: 'INV-0002',
+        total_belanja: '80000.00',
+        total_berbayar: '80000.00',
+        sisa: '0.00',
+      },
+      {
+        id: 3,
+        customer_id: 1,
+        no_invoice: 'INV-0003',
+        total_belanja: '250000.00',
+        total_berbayar: '100000.00',
+        sisa: '150000.00',
+      },
     ],
   }
 }

@@ -145,6 +145,7 @@ function invoices() {
       no_invoice: 'INV-2026-0200',
       tgl_jatuh_tempo: day(-3),
       total_belanja: '99000.00',
+      total_berbayar: '0.00',
       sisa: '99000.00',
       products: [],
       items: [],

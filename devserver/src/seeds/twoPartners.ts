@@ -51,5 +51,7 @@ export function twoPartnersSeed(): Seed {
   for (const [name, rule] of Object.entries(COLLECTION_RULES)) {
     if (rule.owner) foreignRow(collections, name)
   }
+  // The second partner's point history holds all of its points.
+  Object.assign(foreignRow(collections, 'users-points'), { point: 700, pointable: 'user' })
   return { collections }
 }

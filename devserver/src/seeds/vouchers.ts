@@ -115,9 +115,10 @@ export function voucherCollections(): Record<string, Row[]> {
         voucher_non_redeem_days: [],
       },
     ],
+    // The movements add up to the partner's 1.500 points.
     'users-points': [
       { id: 1, user_id: 1, point: 1000, pointable: 'order', updated_at: '2026-12-20T09:05:07' },
-      { id: 2, user_id: 1, point: 500, pointable: 'user', updated_at: '2026-12-21T14:30:00' },
+      { id: 2, user_id: 1, point: 250, pointable: 'user', updated_at: '2026-12-21T14:30:00' },
       { id: 3, user_id: 1, point: 250, pointable: 'bonus', updated_at: '2026-12-22T08:00:00' },
     ],
   }

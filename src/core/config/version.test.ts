@@ -17,6 +17,7 @@ describe('the version stands once', () => {
     expect(Config.version).toBe(`Versi ${packageJson.version}`)
     expect(built.version).toBe(packageJson.version)
     expect(built.android?.versionCode).toBe(versionCodeOf(packageJson.version))
+    expect(built.ios?.buildNumber).toBe(String(versionCodeOf(packageJson.version)))
   })
 
   it('the version code grows with every later version', () => {

@@ -5,37 +5,33 @@ import { LoginNotifier } from '@/core/ui/LoginNotifier'
 import { Notifier } from '@/core/ui/Notifier'
 import { ProductGridItem } from '@/core/ui/ProductGridItem'
 import { lazyWidget } from '@/core/ui/lazyWidget'
-import { lazyModule } from '@/core/lazyModule'
+import { loadLazyCode, withLazyEntries } from '@/core/lazyCode'
+import type { Preloadable } from '@/core/ui/lazyComponent'
+
+import type { lazyWidgetCode } from './lazyWidgetCode'
+
+type WidgetCode = typeof lazyWidgetCode
+type WidgetName = keyof WidgetCode
+type LazyWidgets = {
+  [K in WidgetName]: ReturnType<WidgetCode[K]> extends Record<K, infer W> ? W & Preloadable : never
+}
 
 // The shared widget library: screens take every widget from here by name. `ConfirmModal` is
 // imported directly by its hosts. Only the widgets Home draws come with the start scripts; the
-// others are fetched apart (ahead, while the app is idle) and have `preload()`.
-// One line per widget, however long.
-// prettier-ignore
-export const Widgets = {
+// others (lazyWidgetCode.ts) are fetched apart (ahead, while the app is idle) and have `preload()`.
+const eagerWidgets = {
   BannerSlider,
-  BarcodeScanner: lazyWidget(() => lazyModule('BarcodeScanner'), 'BarcodeScanner'),
-  BestSellerProduct: lazyWidget(() => lazyModule('BestSellerProduct'), 'BestSellerProduct'),
-  BonusTable: lazyWidget(() => lazyModule('BonusTable'), 'BonusTable'),
-  Brand: lazyWidget(() => lazyModule('Brand'), 'Brand'),
-  DropdownComponent: lazyWidget(() => lazyModule('DropdownComponent'), 'DropdownComponent'),
   GridCardView,
   HorizontalSlideView,
-  HotProduct: lazyWidget(() => lazyModule('HotProduct'), 'HotProduct'),
   LoginNotifier,
-  NotAuthorized: lazyWidget(() => lazyModule('NotAuthorized'), 'NotAuthorized'),
   Notifier,
   ProductGridItem,
-  ProductGridView: lazyWidget(() => lazyModule('ProductGridView'), 'ProductGridView'),
-  ProductListView: lazyWidget(() => lazyModule('ProductListView'), 'ProductListView'),
-  ProductSlider: lazyWidget(() => lazyModule('ProductSlider'), 'ProductSlider'),
-  PromoBonusTable: lazyWidget(() => lazyModule('PromoBonusTable'), 'PromoBonusTable'),
-  PromoProvisiTable: lazyWidget(() => lazyModule('PromoProvisiTable'), 'PromoProvisiTable'),
-  PromoTable: lazyWidget(() => lazyModule('PromoTable'), 'PromoTable'),
-  Qrcode: lazyWidget(() => lazyModule('Qrcode'), 'Qrcode'),
-  SideMenuItem: lazyWidget(() => lazyModule('SideMenuItem'), 'SideMenuItem'),
-  TabBarIcons: lazyWidget(() => lazyModule('TabBarIcons'), 'TabBarIcons'),
-  TransactionBonusTable: lazyWidget(() => lazyModule('TransactionBonusTable'), 'TransactionBonusTable'),
-  TransactionTable: lazyWidget(() => lazyModule('TransactionTable'), 'TransactionTable'),
-  Walkthrough: lazyWidget(() => lazyModule('Walkthrough'), 'Walkthrough'),
 }
+
+// Each lazy widget is its module's export of the same name.
+const widgetModule = (name: string) =>
+  loadLazyCode().then((code) => code.lazyWidgetCode[name as WidgetName]() as Record<string, object>)
+
+export const Widgets = withLazyEntries<typeof eagerWidgets, LazyWidgets>(eagerWidgets, (name) =>
+  lazyWidget(() => widgetModule(name), name),
+)

@@ -1,13 +1,14 @@
 // Camera code reader for the phone: expo-camera's back camera reading every symbology its scanner
-// knows, with the automatic flash and a fresh focus at each touch. Our explanation comes before the
-// system's permission prompt, as it does in the browser.
+// knows, its torch lit while the scene is dark where the phone can tell. Focus is the module's
+// continuous focus: it offers no focus at a point, so a touch changes nothing. Our explanation
+// comes before the system's permission prompt, as it does in the browser.
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera'
 import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { nativeCameraStyles, useNativeCameraGate } from './NativeCameraGate'
 import type { CodeReaderProps } from './types'
-import { useFocusOnTouch } from './useFocusOnTouch'
+import { useTorchInTheDark } from './useTorchInTheDark'
 import { useLatest } from '../useLatest'
 
 // Keyed by the module's own type, so a symbology it adds or drops fails to compile here.
@@ -39,7 +40,7 @@ export function NativeCodeReader({
 }: CodeReaderProps) {
   const gate = useNativeCameraGate(permission, accentColor)
   const latest = useLatest(onCodes)
-  const focus = useFocusOnTouch()
+  const isTorchLit = useTorchInTheDark(gate.isGranted && isActive)
 
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => {
@@ -49,14 +50,13 @@ export function NativeCodeReader({
   )
 
   return (
-    <View style={[nativeCameraStyles.container, style]} testID={testID} onTouchEnd={focus.onTouch}>
+    <View style={[nativeCameraStyles.container, style]} testID={testID}>
       {gate.isGranted && isActive ? (
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"
           mirror={false}
-          flash="auto"
-          autofocus={focus.mode}
+          enableTorch={isTorchLit}
           barcodeScannerSettings={{ barcodeTypes: PHONE_BARCODE_TYPES }}
           onBarcodeScanned={onScanned}
         />

@@ -1,6 +1,9 @@
 // Downloads on the phone. Android hands the GET to the system download manager
 // (react-native-blob-util), which shows its notification and writes into the shared pictures
-// folder. iOS has no shared folder: the file is fetched into the app's documents
+// folder: blob-util's `LegacyPictureDir`, the shared one (its `PictureDir` is the app's own
+// folder from Android 10 on). The download manager writes there itself, as it may into the
+// standard shared folders on every version; blob-util's MediaStore copy would not do, as the
+// pictures collection takes only images. iOS has no shared folder: the file is fetched into the app's documents
 // (expo-file-system) and handed to the system's save-or-share sheet (expo-sharing).
 import { File, Paths } from 'expo-file-system'
 import * as Sharing from 'expo-sharing'
@@ -26,7 +29,7 @@ async function downloadWithManager(request: DownloadRequest): Promise<void> {
       title: request.fileName,
       description: request.description,
       mime: mimeTypeOf(request.fileName),
-      path: `${ReactNativeBlobUtil.fs.dirs.PictureDir}/${request.fileName}`,
+      path: `${ReactNativeBlobUtil.fs.dirs.LegacyPictureDir}/${request.fileName}`,
       mediaScannable: true,
     },
   }).fetch('GET', request.url, request.headers)

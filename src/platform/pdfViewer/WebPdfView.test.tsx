@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { DrawingUnavailable } from './drawingUnavailable'
 import { pdfDocuments } from './pdfDocuments'
-import { webPdfView } from './WebPdfView'
+import { DRAWING_FAILED_TEXT, webPdfView, type PageDrawing } from './WebPdfView'
 
 // pdf.js draws nothing here: the stand-in hands back one picture per page of the fake document.
 const drawMock = jest.fn()
@@ -22,12 +23,14 @@ beforeEach(() => {
   global.URL.revokeObjectURL = jest.fn()
 })
 
-async function view(fetched: Uint8Array | Error) {
+const drawingOk: PageDrawing = async () => ({ drawPages: drawMock })
+
+async function view(fetched: Uint8Array | Error, drawing: PageDrawing = drawingOk) {
   const fetchDocument = jest.fn(async () => {
     if (fetched instanceof Error) throw fetched
     return fetched
   })
-  const PdfView = webPdfView(pdfDocuments(fetchDocument), async () => ({ drawPages: drawMock }))
+  const PdfView = webPdfView(pdfDocuments(fetchDocument), drawing)
   const rendered = render(<PdfView source={SOURCE} testID="viewer" />)
   await act(async () => {
     fireEvent(screen.getByTestId('viewer'), 'layout', {
@@ -57,6 +60,25 @@ test('a document that cannot be loaded leaves the view empty', async () => {
   const info = jest.spyOn(console, 'info').mockImplementation(() => undefined)
   await view(new Error('403'))
   expect(drawMock).not.toHaveBeenCalled()
+  expect(screen.queryByTestId('pdf-page-1')).toBeNull()
+  expect(screen.queryByText(DRAWING_FAILED_TEXT)).toBeNull()
+  info.mockRestore()
+})
+
+test.each([
+  ['the drawing code cannot be fetched', () => Promise.reject(new Error('chunk failed'))],
+  [
+    'pdf.js’s worker cannot start',
+    async () => ({
+      drawPages: async () => {
+        throw new DrawingUnavailable(new Error('Setting up fake worker failed'))
+      },
+    }),
+  ],
+])('says so instead of a blank page when %s', async (_case, drawing: PageDrawing) => {
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined)
+  await view(new Uint8Array([1]), drawing)
+  expect(screen.getByText(DRAWING_FAILED_TEXT)).toBeTruthy()
   expect(screen.queryByTestId('pdf-page-1')).toBeNull()
   info.mockRestore()
 })

@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
+
+import { DrawingUnavailable } from './drawingUnavailable'
 
 import type { PdfDocuments } from './pdfDocuments'
 import type { DrawnPage, drawPages } from './pdfPages.web'
 import type { PdfViewProps } from './types'
+
+// Shown when the viewer's own drawing code cannot start, which no retry of the document mends.
+export const DRAWING_FAILED_TEXT = 'PDF tidak dapat ditampilkan. Tutup halaman ini lalu coba lagi.'
 
 export type PageDrawing = () => Promise<{ drawPages: typeof drawPages }>
 
@@ -15,6 +20,7 @@ export function webPdfView(documents: PdfDocuments, drawing: PageDrawing = loadD
   return function WebPdfView({ source, style, testID }: PdfViewProps) {
     const [width, setWidth] = useState(0)
     const [pages, setPages] = useState<DrawnPage[]>([])
+    const [failed, setFailed] = useState(false)
     // The document changes with its address or headers, not with a new object holding the same.
     const latest = useRef(source)
     latest.current = source
@@ -25,10 +31,13 @@ export function webPdfView(documents: PdfDocuments, drawing: PageDrawing = loadD
       let cancelled = false
       const drawn: DrawnPage[] = []
       setPages([])
+      setFailed(false)
       void (async () => {
         try {
           const bytes = await documents.load(latest.current)
-          const { drawPages: draw } = await drawing()
+          const { drawPages: draw } = await drawing().catch((error: unknown) => {
+            throw new DrawingUnavailable(error)
+          })
           await draw(
             bytes,
             width,
@@ -39,8 +48,11 @@ export function webPdfView(documents: PdfDocuments, drawing: PageDrawing = loadD
             () => cancelled,
           )
         } catch (error) {
+          if (cancelled) return
           // An unreadable document leaves the viewer empty; the reason is kept for developers.
-          if (!cancelled) console.info('The PDF could not be shown', error)
+          // Drawing code that cannot start says so rather than leave a blank page.
+          if (error instanceof DrawingUnavailable) setFailed(true)
+          console.info('The PDF could not be shown', error)
         }
       })()
       return () => {
@@ -56,6 +68,11 @@ export function webPdfView(documents: PdfDocuments, drawing: PageDrawing = loadD
 
     return (
       <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
+        {failed ? (
+          <Text style={styles.failed} testID="pdf-failed">
+            {DRAWING_FAILED_TEXT}
+          </Text>
+        ) : null}
         <ScrollView>
           {pages.map((page, index) => (
             <Image
@@ -74,4 +91,5 @@ export function webPdfView(documents: PdfDocuments, drawing: PageDrawing = loadD
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   page: { marginBottom: 8 },
+  failed: { textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
 })

@@ -1,6 +1,8 @@
 // Draws the pages of a PDF document with pdf.js. Only the browser viewer imports this file, and
 // only when a viewer opens, so pdf.js stays out of the start-up bundle.
-import { getDocument, GlobalWorkerOptions, VerbosityLevel, version } from 'pdfjs-dist'
+import { getDocument, GlobalWorkerOptions, PDFWorker, VerbosityLevel } from 'pdfjs-dist'
+
+import { DrawingUnavailable } from './drawingUnavailable'
 
 /** One drawn page: a picture address and the page's size in CSS pixels. */
 export interface DrawnPage {
@@ -10,10 +12,31 @@ export interface DrawnPage {
 }
 
 // pdf.js parses in its worker, off the page's thread, so a long invoice does not freeze the
-// page. The worker file is served beside the web build under the pdf.js version it belongs to
-// (scripts/pdfWorker.mjs puts it there); pdf.js refuses a worker of another version.
-export const PDF_WORKER_PATH = `/pdf.worker-${version}.min.js`
-GlobalWorkerOptions.workerSrc = PDF_WORKER_PATH
+// page. Metro builds the worker of the installed pdf.js as a bundle of its own, beside the app's
+// chunks in an export and on the development server alike, and hands back its address.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- Node's types put `require` there
+  namespace NodeJS {
+    interface Require {
+      unstable_resolveWorker(moduleName: string): string
+    }
+  }
+}
+GlobalWorkerOptions.workerSrc = require.unstable_resolveWorker(
+  'pdfjs-dist/build/pdf.worker.min.mjs',
+)
+
+/** A worker of its own for each document, ended with it; rejects when it cannot be started. */
+async function startWorker(): Promise<PDFWorker> {
+  const worker = new PDFWorker({ verbosity: VerbosityLevel.ERRORS })
+  try {
+    await worker.promise
+    return worker
+  } catch (error) {
+    worker.destroy()
+    throw new DrawingUnavailable(error)
+  }
+}
 
 function canvasPicture(canvas: HTMLCanvasElement): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -34,8 +57,9 @@ export async function drawPages(
   onPage: (page: DrawnPage, index: number) => void,
   isCancelled: () => boolean,
 ): Promise<void> {
+  const worker = await startWorker()
   // pdf.js takes over the buffer it is given; the cached bytes must stay whole for the next view.
-  const task = getDocument({ data: bytes.slice(), verbosity: VerbosityLevel.ERRORS })
+  const task = getDocument({ data: bytes.slice(), worker, verbosity: VerbosityLevel.ERRORS })
   try {
     const document = await task.promise
     const density = globalThis.devicePixelRatio || 1
@@ -56,6 +80,6 @@ export async function drawPages(
       onPage({ uri, width, height: natural.height * scale }, number - 1)
     }
   } finally {
-    void task.destroy()
+    void task.destroy().finally(() => worker.destroy())
   }
 }
