@@ -73,6 +73,33 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'the sent order shows long notes beside their label and within the screen',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      // A word without a place to break it, as a pasted link or a reference would be.
+      const word = 'PatokanRumahCatHijauSebelahKiriWarungKelontongPakHajiMahmud'
+      await placeCashOrder(page, appUrl, apiUrl, `Titip di warung Bu Sari ${word} sore`)
+      const value = page.getByTestId('order-send-Notes')
+      await value.getByText(word, { exact: false }).waitFor()
+      await value.scrollIntoViewIfNeeded()
+      await screenshot('checkout-order-sent-long-notes')
+      const layout = await value.evaluate((element) => {
+        // The label's words, not its box: a label that fills its width touches the value.
+        const label = document.createRange()
+        label.selectNodeContents(element.previousElementSibling as HTMLElement)
+        const box = element.getBoundingClientRect()
+        return {
+          gap: box.left - label.getBoundingClientRect().right,
+          right: box.right,
+          overflow: element.scrollWidth - element.clientWidth,
+          width: document.documentElement.clientWidth,
+        }
+      })
+      if (layout.gap < 8 || layout.right > layout.width || layout.overflow > 0) {
+        throw new Error(`the notes row is laid out as ${JSON.stringify(layout)}`)
+      }
+    },
+  },
+  {
     name: 'after an order, a product added with "Lanjut Belanja" is priced again in the cart',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await placeCashOrder(page, appUrl, apiUrl, '-')

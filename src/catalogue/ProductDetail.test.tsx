@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { ProductDetail } from '@/catalogue/ProductDetail'
 import { ProductService } from '@/core/api/ProductService'
@@ -185,6 +185,26 @@ describe('ProductDetail', () => {
     expect(screen.getByText('2')).toBeTruthy()
     expect(store.getState().toasts.toastText).toBe('stock kemasan saat ini 2 CTN')
     expect(store.getState().cart.product).toEqual([])
+  })
+
+  test.each([
+    ['a decimal', '12.7', '12'],
+    ['a pasted run of twenty nines, cut to the field', '99999999999999999999', '99999'],
+    ['six digits, cut to the field', '123456', '12345'],
+    ['letters', 'abc', undefined],
+  ])('%s typed after ">5" is chosen as its whole packs', async (_, text, shown) => {
+    const { store } = open()
+    await choose('pick-size', 'CTN')
+    fireEvent.press(await screen.findByTestId('pick-quantity'))
+    fireEvent.press(screen.getByTestId('choice->5'))
+    fireEvent.changeText(screen.getByTestId('choice-number'), text)
+    fireEvent.press(screen.getByText('Konfirmasi'))
+    if (shown === undefined) {
+      expect(store.getState().toasts.toastText).toBe('Oops!, Anda belum memilih Pilih Jumlah')
+      expect(screen.getByTestId('choice-number').props.value).toBe(text)
+    } else {
+      expect(within(screen.getByTestId('pick-quantity')).getByText(shown)).toBeTruthy()
+    }
   })
 
   test('an empty packaging choice is named in a toast and the dialog stays open', async () => {

@@ -47,6 +47,14 @@ export const QUANTITY_OPTIONS: ChoiceEntry[] = ['1', '2', '3', '4', '5', MORE_TH
   (value) => ({ value, text: value }),
 )
 
+/**
+ * The quantity field takes this many characters at most: one digit more than the cart's largest
+ * quantity, so that the add's cap and limits still see a quantity above it, while no number is
+ * so long that it cannot be held exactly (a pasted run of twenty nines would show as a one
+ * followed by twenty zeros).
+ */
+export const QUANTITY_FIELD_LENGTH = 5
+
 /** The whole packs of a picked or typed quantity; nothing for no value or less than one pack. */
 export function quantityFromInput(input: string): number | null {
   const text = input.trim()

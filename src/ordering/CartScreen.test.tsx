@@ -171,6 +171,48 @@ test('typing above a binding limit alerts and takes the limit', async () => {
   expect(screen.getByTestId('cart-plus-0').props.accessibilityState?.disabled).toBe(true)
 })
 
+describe('a typed or pasted quantity', () => {
+  // Stock for ten cartons, binding while SHOW_PRODUCTS_STOCK is "1".
+  type Setup = Partial<CartItem> & { showStock?: string }
+  const stocked: Setup = { stock_product: 400 }
+  const unbound: Setup = { stock_product: 400, showStock: '0' }
+  const limitOf5: Setup = {
+    products_limitation: { uom_id: 'CTN', qty: 5, conversion_value: 40 },
+  }
+  const huge = '99999999999999999999'
+  const notice = 'Oops. diskon belum di kalkulasi ulang.'
+  test.each([
+    ['letters', 2, stocked, 'abc', '2', false, false],
+    ['a digit with a letter', 2, stocked, '2a', '2', false, false],
+    ['a zero', 2, stocked, '0', '2', false, false],
+    ['the same number', 2, stocked, '2', '2', false, false],
+    ['a new number', 2, stocked, '3', '3', false, true],
+    ['a pasted huge number without a binding limit', 2, unbound, huge, '9999', false, true],
+    ['a pasted huge number over the stock', 2, stocked, huge, '10', true, true],
+    ['a pasted huge number over a limitation', 2, limitOf5, huge, '5', true, true],
+    ['a pasted huge number on a line at its limit', 5, limitOf5, huge, '5', true, false],
+  ])(
+    '%s: the field shows the quantity; a notice only for a change',
+    async (_, quantity, { showStock = '1', ...fields }, text, shown, isAlerted, isChanged) => {
+      settings.SHOW_PRODUCTS_STOCK = showStock
+      try {
+        const { store } = open([cartLine({ ...fields, quantity })])
+        await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+        await act(async () => fireEvent.changeText(screen.getByTestId('cart-quantity-0'), text))
+        expect(screen.getByTestId('cart-quantity-0').props.value).toBe(shown)
+        expect(String(store.getState().cart.product?.[0]?.quantity)).toBe(shown)
+        expect(alerts()).toEqual(isAlerted ? [['Oops!', 'Melebihi batas pembelian']] : [])
+        expect(screen.queryByText(notice) !== null).toBe(isChanged)
+        // Only a change schedules a calculation.
+        await act(async () => jest.advanceTimersByTime(2500))
+        expect(calcPromo).toHaveBeenCalledTimes(isChanged ? 2 : 1)
+      } finally {
+        settings.SHOW_PRODUCTS_STOCK = '1'
+      }
+    },
+  )
+})
+
 test.each([
   ['names the depot among other ids', 'WP-9|WP-1', false],
   ['names only a longer id', 'WP-10,WP-11', true],

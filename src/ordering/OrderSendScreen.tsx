@@ -44,7 +44,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: KitColors.text, textAlign: 'center' },
   lead: { textAlign: 'center', color: KitColors.label, marginVertical: 12 },
   row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderColor: '#eee' },
-  label: { width: 150, color: KitColors.label },
-  value: { flex: 1, color: KitColors.text },
+  // The label keeps a gap to the value, and the value may shrink below its longest word, so
+  // that a long word in the notes breaks inside the screen.
+  label: { width: 150, flexShrink: 0, paddingRight: 8, color: KitColors.label },
+  value: { flex: 1, minWidth: 0, color: KitColors.text },
   mail: { marginVertical: 16, color: KitColors.text, textAlign: 'center' },
 })

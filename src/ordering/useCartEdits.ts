@@ -66,14 +66,15 @@ export function useCartEdits({ rules, patch, calculateMetrix, getprincipals }: D
   const handleChange = useCallback(
     (index: number, text: string) => {
       const line = lines()[index]
-      if (line) {
-        const result = typedQuantity(text, lineLimit(line), isLimitBinding(line, rules()))
-        if (result.kind === 'set') {
-          if (result.overLimit) MyAlert('Oops!', 'Melebihi batas pembelian')
-          storeLines(withQuantity(lines(), index, result.quantity))
-          void getprincipals()
-        }
-      }
+      if (!line) return
+      const result = typedQuantity(text, lineLimit(line), isLimitBinding(line, rules()))
+      if (result.kind === 'ignore') return
+      if (result.overLimit) MyAlert('Oops!', 'Melebihi batas pembelian')
+      // A text that leaves the quantity as it was (letters, a "0", the same number, a number
+      // over the limit the line already holds) prices nothing anew.
+      if (result.quantity === line.quantity) return
+      storeLines(withQuantity(lines(), index, result.quantity))
+      void getprincipals()
       schedule(TYPING_DELAY_MS)
     },
     [getprincipals, lines, rules, schedule, storeLines],

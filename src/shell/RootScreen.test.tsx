@@ -11,7 +11,7 @@ import { toastActions } from '@/core/store/toastsSlice'
 import type { Connectivity } from '@/platform/connectivity/types'
 import type { DeviceInfo } from '@/platform/deviceInfo/types'
 
-import { HOME_FIRST_DRAW_WAIT_MS, RootScreen, START_SCREEN_DELAY_MS } from './RootScreen'
+import { HOME_FIRST_DRAW_WAIT_MS, RootScreen } from './RootScreen'
 
 jest.mock('@/core/api/UserService', () => ({
   UserService: { getConfigWithKey: jest.fn(), getAdminPhone: jest.fn() },
@@ -83,13 +83,50 @@ test.each([
 
 test.each([
   ['an empty list', { total: 0, data: [] }],
-  ['a failed request', { error: { message: 'Network Error' } }],
+  ['an error reply', { code: 500, message: 'Internal' }],
 ])('%s leaves "Mohon tunggu"', async (_, reply) => {
   const { store } = renderRoot(reply)
   expect(await screen.findByText('Mohon tunggu')).toBeTruthy()
   await act(async () => undefined)
   expect(store.getState().users.connection).toBe('waiting')
   expect(screen.queryByText('Tersedia Aplikasi baru')).toBeNull()
+  expect(screen.queryByText('Coba Ulang')).toBeNull()
+})
+
+describe('a version check that cannot reach the backend', () => {
+  const unreachable = { error: { message: 'Network Error' } }
+  const failureText = 'Terjadi kesalahan pada koneksi internet, silahkan coba lagi'
+
+  test('says so, and "Coba Ulang" checks again and reaches the main app', async () => {
+    const { store } = renderRoot(unreachable)
+    expect(await screen.findByText(failureText)).toBeTruthy()
+    expect(screen.queryByText('Mohon tunggu')).toBeNull()
+    let answer: (reply: unknown) => void = () => undefined
+    getConfig.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    fireEvent.press(screen.getByText('Coba Ulang'))
+    // While the second check runs, the screen waits again.
+    expect(await screen.findByText('Mohon tunggu')).toBeTruthy()
+    expect(screen.queryByText(failureText)).toBeNull()
+    await act(async () => answer(versions('1.12.0')))
+    expect(await screen.findByTestId('tab-Default')).toBeTruthy()
+    expect(store.getState().users.connection).toBe('connected')
+    expect(getConfig).toHaveBeenCalledTimes(2)
+    screen.unmount()
+  })
+
+  test('checks again when the connection returns, and only then', async () => {
+    const { net } = renderRoot(unreachable)
+    expect(await screen.findByText(failureText)).toBeTruthy()
+    act(() => net.report(false))
+    expect(getConfig).toHaveBeenCalledTimes(1)
+    getConfig.mockResolvedValue(versions('1.11.0,1.12.0,1.13.0'))
+    act(() => net.report(true))
+    expect(await screen.findByText('Tersedia Aplikasi baru')).toBeTruthy()
+    // The start screen reads its buttons from the new reply.
+    expect(await screen.findByText('Lewati')).toBeTruthy()
+    act(() => net.report(true))
+    expect(getConfig).toHaveBeenCalledTimes(2)
+  })
 })
 
 test("one version request per start feeds both screens; Home's reads leave right after it", async () => {
@@ -140,9 +177,10 @@ test('"Lewati" shows the main app inside the start screen; the state stays "soft
 })
 
 describe('the start screen while the version check runs', () => {
-  test('a quick answer with the newest version goes to the main app without drawing it', async () => {
+  test('the first frame draws the start screen; the newest version then shows the main app', async () => {
     renderRoot(versions('1.10.0,1.11.0,1.12.0'))
-    expect(screen.getByTestId('start-holding')).toBeTruthy()
+    expect(screen.getByTestId('start-screen')).toBeTruthy()
+    expect(screen.getByText('Versi 1.12.0')).toBeTruthy()
     expect(await screen.findByTestId('tab-Default')).toBeTruthy()
     expect(screen.queryByTestId('start-screen')).toBeNull()
     screen.unmount()
@@ -169,7 +207,7 @@ describe('the start screen while the version check runs', () => {
     jest.restoreAllMocks()
   })
 
-  test('a check still running after the hold shows it with "Mohon tunggu"', async () => {
+  test('a check still running shows "Mohon tunggu" without waiting for any timer', async () => {
     jest.useFakeTimers({ doNotFake: [...REAL_FRAMES] })
     getConfig.mockReturnValue(new Promise(() => undefined))
     const { store } = createAppStore({ storage: memoryStorage(), log: () => undefined })
@@ -178,9 +216,7 @@ describe('the start screen while the version check runs', () => {
         <RootScreen deviceInfo={device} connectivity={fakeConnectivity().connectivity} />
       </Provider>,
     )
-    await act(async () => jest.advanceTimersByTime(START_SCREEN_DELAY_MS - 1))
-    expect(screen.queryByTestId('start-screen')).toBeNull()
-    await act(async () => jest.advanceTimersByTime(1))
+    await act(async () => undefined)
     expect(screen.getByText('Mohon tunggu')).toBeTruthy()
     jest.useRealTimers()
   })

@@ -1,8 +1,9 @@
 // Derives the device identifier, sets the start flags, checks the version, follows connectivity,
-// and shows the start stack (once the check is slow or finds an older version) or the main app
-// under the shared overlays.
+// and shows the start stack (until the check finds the newest version) or the main app under the
+// shared overlays. A check that cannot reach the backend is made again on "Coba Ulang" and when
+// the connection returns.
 import { StatusBar } from 'expo-status-bar'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { homeReadsSettled } from '@/catalogue/homeReads'
@@ -22,7 +23,12 @@ import { MainDrawer } from '@/shell/navigation/MainDrawer'
 import { MainAppContext } from '@/shell/start/MainAppContext'
 import { StartNavigator } from '@/shell/start/StartNavigator'
 import { chooseDeviceIdentifier, readDeviceFacts } from '@/shell/startup/deviceIdentifier'
-import { StartVersionContext, startVersionValue } from '@/shell/startup/startVersionValue'
+import {
+  StartCheckContext,
+  startVersionValue,
+  type StartCheck,
+  type StartVersionValue,
+} from '@/shell/startup/startVersionValue'
 import { takeVersionReply } from '@/shell/startup/startRequests'
 import { versionVerdict } from '@/shell/startup/versionGate'
 
@@ -30,13 +36,6 @@ import { RootErrorBoundary } from './RootErrorBoundary'
 import { ribbonText, toastToShow, type ShownToast } from './rootOverlays'
 
 const TOAST_MS = 1000
-
-/**
- * The start screen shows only once the version check has taken this long (or answered anything
- * but the newest version): a quick answer goes straight to the main app, without a flash of the
- * start screen and the cost of drawing it.
- */
-export const START_SCREEN_DELAY_MS = 300
 
 /**
  * A main app due to show waits this long at most for Home's first replies, so that Home's first
@@ -57,29 +56,45 @@ export function RootScreen({
   const toasts = useAppSelector((state) => state.toasts)
   const isOnline = useAppSelector((state) => state.network.isConnected)
   const [isConnected, setConnected] = useState(false)
-  const [isStartShown, setStartShown] = useState(false)
+  const [isUnreachable, setUnreachable] = useState(false)
   const [toast, setToast] = useState<ShownToast | null>(null)
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  // One version request per start, shared with the start screen.
-  const [versionValue] = useState(startVersionValue)
+  // One version request per check, shared with the start screen.
+  const [firstVersion] = useState(startVersionValue)
+  const [versionValue, setVersionValue] = useState(firstVersion)
+  const retryRef = useRef<() => void>(() => undefined)
 
   useEffect(() => {
     let isActive = true
+    let isFailed = false
     let unsubscribe: (() => void) | undefined
 
-    const checkVersion = async () => {
+    const checkVersion = async (pending: StartVersionValue) => {
       const reply = takeVersionReply()
-      versionValue.settle(reply)
-      const value = await reply
-      if (!isActive || value === undefined) return
-      const verdict = versionVerdict(value, Config.versi)
-      dispatch(userActions.connection(verdict))
-      if (verdict !== 'connected') {
-        setStartShown(true)
+      pending.settle(reply.then(({ value }) => value))
+      const { value, isUnreachable: failed } = await reply
+      if (!isActive) return
+      if (failed) {
+        isFailed = true
+        setUnreachable(true)
         return
       }
+      if (value === undefined) return
+      const verdict = versionVerdict(value, Config.versi)
+      dispatch(userActions.connection(verdict))
+      if (verdict !== 'connected') return
       await homeReadsSettled(HOME_FIRST_DRAW_WAIT_MS)
       if (isActive) setConnected(true)
+    }
+
+    retryRef.current = () => {
+      if (!isActive || !isFailed) return
+      isFailed = false
+      setUnreachable(false)
+      const next = startVersionValue()
+      setVersionValue(next)
+      dispatch(userActions.connection('waiting'))
+      void checkVersion(next)
     }
 
     void (async () => {
@@ -90,11 +105,12 @@ export function RootScreen({
       dispatch(userActions.firstStart(true))
       // Home's first reads go out beside the version check rather than after the main app
       // has mounted; Home takes their replies when it shows.
-      void checkVersion()
+      void checkVersion(firstVersion)
       dispatch(userActions.connection('waiting'))
-      unsubscribe = connectivity.subscribe((online) =>
-        dispatch(networkActions.setStatusNetwork(online)),
-      )
+      unsubscribe = connectivity.subscribe((online) => {
+        dispatch(networkActions.setStatusNetwork(online))
+        if (online) retryRef.current()
+      })
       const online = await connectivity.fetch()
       if (isActive) dispatch(networkActions.setStatusNetwork(online))
     })()
@@ -103,12 +119,13 @@ export function RootScreen({
       isActive = false
       unsubscribe?.()
     }
-  }, [dispatch, deviceInfo, connectivity, versionValue])
+  }, [dispatch, deviceInfo, connectivity, firstVersion])
 
-  useEffect(() => {
-    const timer = setTimeout(() => setStartShown(true), START_SCREEN_DELAY_MS)
-    return () => clearTimeout(timer)
-  }, [])
+  const retry = useCallback(() => retryRef.current(), [])
+  const startCheck = useMemo<StartCheck>(
+    () => ({ version: versionValue.value, isUnreachable, retry }),
+    [versionValue, isUnreachable, retry],
+  )
 
   useEffect(() => {
     if (toasts.toastStatus !== true) return
@@ -131,17 +148,11 @@ export function RootScreen({
     <View style={Styles.app} testID="root-screen">
       <StatusBar style="light" hidden={Device.isIphoneX} />
       <RootErrorBoundary>
-        <StartVersionContext.Provider value={versionValue.value}>
+        <StartCheckContext.Provider value={startCheck}>
           <MainAppContext.Provider value={MainDrawer}>
-            {isConnected ? (
-              <MainDrawer />
-            ) : isStartShown ? (
-              <StartNavigator />
-            ) : (
-              <View style={styles.holding} testID="start-holding" />
-            )}
+            {isConnected ? <MainDrawer /> : <StartNavigator />}
           </MainAppContext.Provider>
-        </StartVersionContext.Provider>
+        </StartCheckContext.Provider>
       </RootErrorBoundary>
       {toast ? (
         <View
@@ -167,8 +178,6 @@ export function RootScreen({
 }
 
 const styles = StyleSheet.create({
-  // The start screen's own background, so that nothing changes colour when it comes.
-  holding: { flex: 1, backgroundColor: '#fff' },
   toast: {
     position: 'absolute',
     bottom: 90,

@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
-import { MORE_THAN_FIVE, type ChoiceEntry } from '@/catalogue/productDetailRules'
+import {
+  MORE_THAN_FIVE,
+  QUANTITY_FIELD_LENGTH,
+  type ChoiceEntry,
+} from '@/catalogue/productDetailRules'
 import { KitColors } from '@/core/ui/kitColors'
 
 /** The dialog's field: a choice among entries, or (after ">5") a typed number. */
@@ -20,7 +24,10 @@ export function ChoiceBody({ label, options, field, onChange }: ChoiceBodyProps)
       {field.mode === 'number' ? (
         <TextInput
           value={field.text}
-          onChangeText={(text) => onChange({ mode: 'number', text })}
+          onChangeText={(text) =>
+            onChange({ mode: 'number', text: text.slice(0, QUANTITY_FIELD_LENGTH) })
+          }
+          maxLength={QUANTITY_FIELD_LENGTH}
           keyboardType="numeric"
           style={styles.input}
           accessibilityLabel={label}

@@ -9,6 +9,8 @@ import { Images } from '@/images'
 import { appRestart } from '@/platform/appRestart'
 import { backButton } from '@/platform/backButton'
 
+import { CONNECTION_FAILED_TEXT } from './startTextBlock'
+
 export interface MaintenanceScreenProps {
   route?: RouteProp<ParamListBase>
 }
@@ -34,7 +36,7 @@ export function FailurePage({ isMaintenance = false, onRetry }: FailurePageProps
       <Text style={styles.text}>
         {isMaintenance
           ? 'Server sedang dalam proses maintenance, silahkan coba beberapa saat lagi'
-          : 'Terjadi kesalahan pada koneksi internet, silahkan coba lagi'}
+          : CONNECTION_FAILED_TEXT}
       </Text>
       <Image source={Images.repair} style={styles.picture} resizeMode="contain" />
       <Pressable

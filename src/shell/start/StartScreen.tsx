@@ -1,5 +1,6 @@
 // Logo, version label and the text chosen by the start-up state; "Update Aplikasi" opens the
-// store page, "Lewati" shows the main app in place of this screen.
+// store page, "Lewati" shows the main app in place of this screen, "Coba Ulang" checks the
+// version again after the backend could not be reached.
 import { useContext, useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
@@ -10,11 +11,17 @@ import { useAppSelector } from '@/core/store/hooks'
 import { Images } from '@/images'
 import { links } from '@/platform/links'
 import { versionLabel } from '@/shell/sidemenu/sideMenuEntries'
-import { StartVersionContext } from '@/shell/startup/startVersionValue'
+import { StartCheckContext } from '@/shell/startup/startVersionValue'
 import { isFullUpdate } from '@/shell/startup/versionGate'
 
 import { MainAppContext } from './MainAppContext'
-import { startTextBlock } from './startTextBlock'
+import { startTextBlock, type StartButton } from './startTextBlock'
+
+const BUTTON_TEXTS: Record<StartButton, string> = {
+  update: 'Update Aplikasi',
+  skip: 'Lewati',
+  retry: 'Coba Ulang',
+}
 
 export function StartScreen() {
   const connection = useAppSelector((state) => state.users.connection)
@@ -22,7 +29,8 @@ export function StartScreen() {
   const [masuk, setMasuk] = useState(false)
   const MainApp = useContext(MainAppContext)
 
-  const versionValue = useContext(StartVersionContext)
+  const check = useContext(StartCheckContext)
+  const versionValue = check?.version
 
   useEffect(() => {
     let isMounted = true
@@ -37,7 +45,13 @@ export function StartScreen() {
   // eslint-disable-next-line react-hooks/static-components -- the provider gives one module-level component, the same at every render
   if (masuk && MainApp) return <MainApp />
 
-  const block = startTextBlock(connection, fullUpdate)
+  const onPress = (button: StartButton) => {
+    if (button === 'update') void links.openUrl(Settings.STORE_PAGE_URL)
+    else if (button === 'skip') setMasuk(true)
+    else check?.retry()
+  }
+
+  const block = startTextBlock(connection, fullUpdate, check?.isUnreachable)
   return (
     <View style={styles.page} testID="start-screen">
       <Image source={Images.logoZev} style={styles.logo} resizeMode="contain" />
@@ -52,13 +66,9 @@ export function StartScreen() {
           key={button}
           style={styles.button}
           testID={`start-${button}`}
-          onPress={() =>
-            button === 'update' ? void links.openUrl(Settings.STORE_PAGE_URL) : setMasuk(true)
-          }
+          onPress={() => onPress(button)}
         >
-          <Text style={styles.buttonText}>
-            {button === 'update' ? 'Update Aplikasi' : 'Lewati'}
-          </Text>
+          <Text style={styles.buttonText}>{BUTTON_TEXTS[button]}</Text>
         </Pressable>
       ))}
     </View>

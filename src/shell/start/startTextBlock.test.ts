@@ -1,4 +1,4 @@
-import { startTextBlock } from './startTextBlock'
+import { CONNECTION_FAILED_TEXT, startTextBlock } from './startTextBlock'
 
 test.each([
   ['waiting', false, 'Mohon tunggu', []],
@@ -12,3 +12,13 @@ test.each([
 ] as const)('%s (only update: %s) shows %s', (connection, fullUpdate, text, buttons) => {
   expect(startTextBlock(connection, fullUpdate)).toEqual({ text, buttons })
 })
+
+test.each(['waiting', 'soft-update', false] as const)(
+  'an unreachable backend while %s says the connection failed and offers a retry',
+  (connection) => {
+    expect(startTextBlock(connection, false, true)).toEqual({
+      text: CONNECTION_FAILED_TEXT,
+      buttons: ['retry'],
+    })
+  },
+)

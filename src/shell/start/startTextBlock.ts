@@ -1,14 +1,25 @@
 import type { ConnectionState } from '@/core/store/usersSlice'
 
-export type StartButton = 'update' | 'skip'
+export type StartButton = 'update' | 'skip' | 'retry'
+
+/** The app's words for a connection that failed. */
+export const CONNECTION_FAILED_TEXT = 'Terjadi kesalahan pada koneksi internet, silahkan coba lagi'
 
 export interface StartTextBlock {
   text: string | undefined
   buttons: StartButton[]
 }
 
-/** What the start screen shows below the version label, by the start-up state. */
-export function startTextBlock(connection: ConnectionState, isFullUpdate: boolean): StartTextBlock {
+/**
+ * What the start screen shows below the version label, by the start-up state; a version check
+ * that could not reach the backend says so and offers to check again.
+ */
+export function startTextBlock(
+  connection: ConnectionState,
+  isFullUpdate: boolean,
+  isUnreachable = false,
+): StartTextBlock {
+  if (isUnreachable) return { text: CONNECTION_FAILED_TEXT, buttons: ['retry'] }
   switch (connection) {
     case 'waiting':
       return { text: 'Mohon tunggu', buttons: [] }

@@ -29,11 +29,21 @@ test('requests sent ahead go over the secure address and feed the root screen on
 
   sendStartRequests(store.dispatch)
   expect(order).toEqual(['version, secure true', 'home reads'])
-  await expect(takeVersionReply()).resolves.toBe('1.12.0')
+  await expect(takeVersionReply()).resolves.toEqual({ value: '1.12.0', isUnreachable: false })
 
   // Taken once: a later root screen (after a reload of the tree) asks again.
   getConfig.mockResolvedValue(versions('1.13.0'))
-  await expect(takeVersionReply()).resolves.toBe('1.13.0')
+  await expect(takeVersionReply()).resolves.toEqual({ value: '1.13.0', isUnreachable: false })
   expect(getConfig).toHaveBeenCalledTimes(2)
   expect(startHomeReads).toHaveBeenCalledTimes(2)
+})
+
+test.each([
+  ['no reply at all', { error: { message: 'Network Error' } }, true],
+  ['a time-out', { error: { code: 'ECONNABORTED', message: 'timeout' } }, true],
+  ['an error reply of the backend', { code: 500, message: 'Internal' }, false],
+  ['a reply without a record', { total: 0, data: [] }, false],
+])('%s: unreachable %s', async (_, reply, isUnreachable) => {
+  getConfig.mockResolvedValue(reply)
+  await expect(takeVersionReply()).resolves.toEqual({ value: undefined, isUnreachable })
 })
