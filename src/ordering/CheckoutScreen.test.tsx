@@ -363,4 +363,18 @@ describe("a press answered after its partner's logout", () => {
       expect(alerts()).toEqual([])
     },
   )
+
+  test('a bank transfer whose login ends within its second opens no payment screen', async () => {
+    const { store, navigate } = open()
+    await ready()
+    await choose('transfer')
+    await pay()
+    await waitFor(() => expect(UserService.getUser).toHaveBeenCalled())
+    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
+    act(() => {
+      store.dispatch(userActions.login(sari as never, 'token-2'))
+    })
+    await act(async () => jest.advanceTimersByTime(1000))
+    expect(navigate).not.toHaveBeenCalled()
+  })
 })
