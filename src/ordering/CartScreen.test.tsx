@@ -323,6 +323,38 @@ describe('checkout gate', () => {
     expect(navigate).toHaveBeenCalledWith('Profile')
     expect(navigate).not.toHaveBeenCalledWith('Checkout', expect.anything())
   })
+
+  test.each([
+    ['advised', true],
+    ['not advised', false],
+  ])(
+    "a credit check %s after its partner's logout asks nothing and opens nothing",
+    async (_, success) => {
+      let release: () => void = () => undefined
+      spy(UserService, 'postCheckCreditLimit').mockReturnValue(
+        new Promise((resolve) => (release = () => resolve({ data: { success, message: 'x' } }))),
+      )
+      const screenProps = props()
+      const { store } = renderWithStore(<CartScreen {...screenProps} />, [
+        userActions.login({ ...user, users_profile: verified } as never, 'token'),
+        cartActions.addToCart({ product: [stocked], total: 0, totalBayar: 0 }),
+      ])
+      await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+      fireEvent.press(screen.getByTestId('cart-checkout'))
+      await waitFor(() => expect(UserService.postCheckCreditLimit).toHaveBeenCalled())
+      await act(() =>
+        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
+      )
+      act(() => {
+        store.dispatch(userActions.login({ ...user, id: 2 } as never, 'token-2'))
+        store.dispatch(cartActions.addToCart({ product: [kopi], total: 42000 }))
+      })
+      alertQueue.clear()
+      await act(async () => release())
+      expect(screenProps.navigation.navigate).not.toHaveBeenCalled()
+      expect(alerts()).toEqual([])
+    },
+  )
 })
 
 describe('minimum purchase, visitors, coupons and the quantity field', () => {
