@@ -6,7 +6,7 @@ import { endSession } from '@/core/api/endSession'
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
 import { Config } from '@/core/config/Config'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { Form } from '@/core/ui/Form'
 import { text } from '@/core/ui/formTypes'
 import { Loader } from '@/core/ui/Loader'
@@ -31,6 +31,7 @@ const ChangePasswordForm = {
 /** Changes the password with the old one; the user then logs in again. */
 export function ChangePassword({ route }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const isConnected = useAppSelector((state) => state.netInfo.isConnected)
   const phone = (route.params as { phone?: string } | undefined)?.phone
   const [isHidden, setHidden] = useState(true)
@@ -54,14 +55,15 @@ export function ChangePassword({ route }: ScreenProps) {
     if (!isEqual) return errorToast(dispatch, 'Oops!, Password yang dimasukan tidak sama')
     if (!isConnected) return errorToast(dispatch, 'Oops!, Tidak ada koneksi internet')
     setLoading(true)
+    const stands = checkLogin()
     const reply = await UserService.changePassword({
       phone,
       oldPassword: value.old_password,
       password: value.password,
     })
-    const isChanged = handleResponse(reply)
     setLoading(false)
-    if (isChanged !== true) return
+    // A change answered after its partner's logout must not end the next partner's login.
+    if (!stands() || handleResponse(reply) !== true) return
     MyAlert('Notification', 'Ubah password berhasil, silahkan login kembali')
     // The whole session ends, as with the side menu's logout: tokens, push tags and cart go too.
     await endSession({ dispatch, storage: AsyncStorage, push }, () =>

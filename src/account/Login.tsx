@@ -9,7 +9,7 @@ import { VoucherService } from '@/core/api/VoucherService'
 import { Color } from '@/core/config/Color'
 import { Config } from '@/core/config/Config'
 import { Styles } from '@/core/config/Styles'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { Form, withConfig } from '@/core/ui/Form'
 import { refinement, text } from '@/core/ui/formTypes'
 import { Loader } from '@/core/ui/Loader'
@@ -31,6 +31,7 @@ const LoginForm = {
 
 export function Login({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const isConnected = useAppSelector((state) => state.netInfo.isConnected)
   const imei = useAppSelector((state) => state.network.MACAddress)
   const [isLoading, setLoading] = useState(false)
@@ -51,6 +52,7 @@ export function Login({ navigation }: ScreenProps) {
       storage: AsyncStorage,
       push,
       dispatch,
+      checkLogin,
       navigate: (name, params) => navigation.navigate(name, params),
       setLoading,
       isConnected,

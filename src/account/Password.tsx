@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native'
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
 import { Config } from '@/core/config/Config'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import type { ProfileEditForm } from '@/core/store/profileSlice'
 import { profileActions } from '@/core/store/profileSlice'
 import { Form } from '@/core/ui/Form'
@@ -23,6 +23,7 @@ const PasswordCheckForm = { password: text() }
 /** Asks for the account password before an e-mail or phone edit; the login is left as it is. */
 export function Password({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const user = useAppSelector((state) => state.users.user)
   const isConnected = useAppSelector((state) => state.netInfo.isConnected)
   const [isHidden, setHidden] = useState(true)
@@ -36,15 +37,15 @@ export function Password({ navigation, route }: ScreenProps) {
     if (!value) return
     if (!isConnected) return MyAlert('Oops', 'Tidak ada koneksi internet')
     setLoading(true)
+    const stands = checkLogin()
     const email = typeof user?.email === 'string' && user.email !== '' ? user.email : undefined
     const phone = typeof user?.phone === 'string' ? user.phone : ''
     // Only a check: the reply's tokens are not kept.
     const reply = email
       ? await UserService.login(email, value.password, 'local')
       : await UserService.login(phone, value.password, 'local-phone')
-    const isKnown = handleResponse(reply)
     setLoading(false)
-    if (isKnown !== true) return
+    if (!stands() || handleResponse(reply) !== true) return
     dispatch(profileActions.openModal({ ...(route.params as ProfileEditForm) }))
     navigation.navigate('ProfileName')
   }

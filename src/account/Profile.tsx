@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { handleResponse } from '@/core/api/handleResponse'
 import type { UserProfileRecord } from '@/core/store/storedRecords'
 import { UserService } from '@/core/api/UserService'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { userActions } from '@/core/store/usersSlice'
 import { Icon } from '@/core/ui/Icon'
 import { KitColors } from '@/core/ui/kitColors'
@@ -39,6 +39,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function Profile({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const user = useAppSelector((state) => state.users.user)
   const profile = user?.users_profile ?? null
   const shareReferral = useReferralShare()
@@ -66,8 +67,9 @@ export function Profile({ navigation }: ScreenProps) {
     if (!kind) return
     const profileId = profile?.id
     if (typeof profileId !== 'number' && typeof profileId !== 'string') return
+    const stands = checkLogin()
     const result = await UserService.updateProfile(submitBody(kind, statuses), profileId)
-    if (handleResponse(result) === true) {
+    if (stands() && handleResponse(result) === true) {
       dispatch(userActions.updateUserProfile(replyData<UserProfileRecord>(result)))
     }
   }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import type { UserProfileRecord, UserRecord } from '@/core/store/storedRecords'
 import { initialRegion, userActions } from '@/core/store/usersSlice'
 import { Form } from '@/core/ui/Form'
@@ -35,6 +35,7 @@ const entries = (options: { value: string; text: string }[]) =>
 
 export function ProfileDataAlamat({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const user = useAppSelector((state) => state.users.user)
   const window = useWindowDimensions()
   const storedRegion = useAppSelector((state) => state.users.region)
@@ -110,11 +111,14 @@ export function ProfileDataAlamat({ navigation }: ScreenProps) {
       MyAlert('Oops', refusal)
       return
     }
+    // Each reply of an ended login stops the save: no alert, no write, no request naming its ids.
+    const stands = checkLogin()
+    const accepted = (result: unknown) => stands() && handleResponse(result) === true
     const profileId = profile?.id
     if (typeof profileId === 'number' || typeof profileId === 'string') {
       const body = addressSaveBody(current, region, data.initial)
       const result = await UserService.updateProfile(body, profileId)
-      if (handleResponse(result) !== true) return
+      if (!accepted(result)) return
       dispatch(userActions.updateUserProfile(replyData<UserProfileRecord>(result)))
     }
     const userId = user?.id
@@ -124,7 +128,7 @@ export function ProfileDataAlamat({ navigation }: ScreenProps) {
     ) {
       const depoId = current.depo_id ? Number(current.depo_id) : null
       const result = await UserService.updateUser({ depo_id: depoId }, userId)
-      if (handleResponse(result) !== true) return
+      if (!accepted(result)) return
       dispatch(userActions.updateUser(replyData<Partial<UserRecord>>(result)))
     }
     navigation.navigate('Profile')

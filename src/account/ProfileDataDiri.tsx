@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { handleResponse } from '@/core/api/handleResponse'
 import type { UserProfileRecord } from '@/core/store/storedRecords'
 import { UserService } from '@/core/api/UserService'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { userActions } from '@/core/store/usersSlice'
 import { Form, type FormHandle } from '@/core/ui/Form'
 import { Icon } from '@/core/ui/Icon'
@@ -36,6 +36,7 @@ const FIELD_OPTIONS = {
 
 export function ProfileDataDiri({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const user = useAppSelector((state) => state.users.user)
   const profile = user?.users_profile ?? null
   const [isEditing, setEditing] = useState(false)
@@ -58,7 +59,10 @@ export function ProfileDataDiri({ navigation }: ScreenProps) {
     const value = form.current?.getValue() as PersonalValue | null | undefined
     const profileId = profile?.id
     if (!value || (typeof profileId !== 'number' && typeof profileId !== 'string')) return
+    const stands = checkLogin()
     const result = await UserService.updateProfile(personalSaveBody(value, input), profileId)
+    // A save answered after its partner's logout is nobody's now: no alert, no write.
+    if (!stands()) return
     const verdict = handleResponse(result)
     if (verdict === true) {
       dispatch(userActions.updateUserProfile(replyData<UserProfileRecord>(result)))

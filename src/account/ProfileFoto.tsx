@@ -6,7 +6,7 @@ import { ImageService } from '@/core/api/ImageService'
 import { UserService } from '@/core/api/UserService'
 import { Color } from '@/core/config/Color'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { userActions } from '@/core/store/usersSlice'
 import { Loader } from '@/core/ui/Loader'
 import { MyAlert } from '@/core/ui/MyAlert'
@@ -25,6 +25,7 @@ const PHOTO_QUALITY = 0.5
 /** The full-screen back camera that takes one profile photo into the field the form names. */
 export function ProfileFoto({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const field = photoFieldOf(useAppSelector((state) => state.profile.form))
   const profileId = profileIdOf(useAppSelector((state) => state.users.user?.users_profile))
   const [isReady, setReady] = useState(false)
@@ -35,16 +36,18 @@ export function ProfileFoto({ navigation }: ScreenProps) {
   const take = async () => {
     if (!isActive || !photoCamera.current) return
     setLoading(true)
+    const stands = checkLogin()
     try {
       const photo = await photoCamera.current.takePicture({ quality: PHOTO_QUALITY })
+      // A reply of an ended login counts as no success and is not judged: nothing is alerted.
       const deps = {
         upload: ImageService.upload,
         updateProfile: UserService.updateProfile,
-        isSuccess: (result: unknown) => handleResponse(result) === true,
+        isSuccess: (result: unknown) => stands() && handleResponse(result) === true,
       }
       const profile = await savePhoto(deps, photo.uri, field, profileId).finally(photo.release)
       setLoading(false)
-      if (!profile) return
+      if (!profile || !stands()) return
       dispatch(userActions.updateUserProfile(profile))
       navigation.navigate('Profile')
     } catch {

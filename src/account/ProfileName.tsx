@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native'
 
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { profileActions } from '@/core/store/profileSlice'
 import type { UserRecord } from '@/core/store/storedRecords'
 import { userActions } from '@/core/store/usersSlice'
@@ -24,6 +24,7 @@ type Id = string | number
 /** Saves the account fields that the stored edit form describes, then re-reads the user. */
 export function ProfileName({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const editForm = useAppSelector((state) => state.profile.form)
   const userCheck = useAppSelector((state) => state.profile.userCheck)
   const userId = useAppSelector((state) => state.users.user?.id) as Id | undefined
@@ -39,12 +40,14 @@ export function ProfileName({ navigation }: ScreenProps) {
     if (!isConnected) return MyAlert('Oops', 'Tidak ada koneksi internet')
     const targetId = (isRegistrationPhone ? userCheck?.id : userId) as Id | undefined
     setLoading(true)
+    const stands = checkLogin()
+    const accepted = (reply: unknown) => stands() && handleResponse(reply) === true
     const body = editBody(fields, input, isRegistrationPhone)
     const saved = await UserService.updateUser(body, targetId ?? '')
-    if (handleResponse(saved) !== true) return setLoading(false)
+    if (!accepted(saved)) return setLoading(false)
     const reread = await UserService.getUser(targetId ?? '')
     setLoading(false)
-    if (handleResponse(reread) !== true) return
+    if (!accepted(reread)) return
     const user = (replyData(reread) ?? {}) as UserRecord
     if (isRegistrationPhone) {
       dispatch(profileActions.UserCheck(user))

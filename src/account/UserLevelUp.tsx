@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
-import { useAppSelector } from '@/core/store/hooks'
+import { useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { MyButton } from '@/core/ui/MyButton'
@@ -13,13 +13,16 @@ import type { ScreenProps } from '@/core/navigation/screenTypes'
 import { getText, isLevelUpPending } from './levelUp'
 
 export function UserLevelUp({ navigation }: ScreenProps) {
+  const checkLogin = useLoginCheck()
   const user = useAppSelector((state) => state.users.user)
   const { text, tone } = getText(user)
   const isPending = isLevelUpPending(user)
 
   const levelUp = async () => {
     if (isPending) return
+    const stands = checkLogin()
     const result = await UserService.submitLevelUp()
+    if (!stands()) return
     if (handleResponse(result) === true) MyAlert('Proses level up akan segera di proses')
     navigation.navigate('Profile')
   }

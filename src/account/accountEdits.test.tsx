@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { endSession } from '@/core/api/endSession'
 import { UserService } from '@/core/api/UserService'
 import { profileActions } from '@/core/store/profileSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
+import { alertQueue } from '@/core/ui/MyAlert'
+import { push } from '@/platform/push/standIn'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { Password } from './Password'
@@ -78,4 +82,47 @@ test('ProfileName refuses an invalid address with both texts', async () => {
   expect(await screen.findByText('Kolom ini harus diisi, Email tidak valid')).toBeTruthy()
   fireEvent.press(screen.getByTestId('profile-name-submit'))
   expect(save).not.toHaveBeenCalled()
+})
+
+describe("an account edit answered after its partner's logout", () => {
+  const sari = { id: 8, email: 'sari@example.com', phone: '+62813' }
+  const enterPassword = () =>
+    fireEvent.changeText(screen.getByTestId('field-password-input'), 'rahasia123')
+  const enterEmail = () =>
+    fireEvent.changeText(screen.getByTestId('field-email-input'), 'Budi@Mail.com')
+
+  // A's request is held and answered once B has logged in; B's login and edit form stay hers.
+  test.each([
+    ['the password check', Password, enterPassword, 'password-check-submit', 'login' as const],
+    ['the e-mail save', ProfileName, enterEmail, 'profile-name-submit', 'updateUser' as const],
+    ['the e-mail re-read', ProfileName, enterEmail, 'profile-name-submit', 'getUser' as const],
+  ])('%s writes, alerts and opens nothing', async (_, Screen, enter, submit, method) => {
+    alertQueue.clear()
+    jest.spyOn(UserService, 'updateUser').mockResolvedValue({ data: {} })
+    jest
+      .spyOn(UserService, 'getUser')
+      .mockResolvedValue({ data: { id: 7, email: 'Budi@Mail.com' } })
+    let release: () => void = () => undefined
+    const reply = method === 'updateUser' ? { code: 400, message: 'Gagal' } : { data: { id: 7 } }
+    jest
+      .spyOn(UserService, method)
+      .mockReturnValueOnce(new Promise((resolve) => (release = () => resolve(reply as never))))
+    const { all, navigation } = props(emailForm)
+    const { store } = renderWithStore(<Screen {...all} />, [
+      userActions.login({ id: 7, email: 'mitra@example.com', phone: '+62812' }, 'token'),
+      profileActions.openModal(emailForm),
+    ])
+    enter()
+    fireEvent.press(screen.getByTestId(submit))
+    await act(async () => undefined)
+    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
+    act(() => {
+      store.dispatch(userActions.login(sari, 'token-2'))
+    })
+    await act(async () => release())
+    expect(store.getState().users).toMatchObject({ user: sari, token: 'token-2' })
+    expect(store.getState().profile.form).toEqual({ title: '', desc: '', field: [] })
+    expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(alertQueue.getSnapshot()).toEqual([])
+  })
 })

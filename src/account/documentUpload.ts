@@ -3,6 +3,7 @@
 import { handleResponse } from '@/core/api/handleResponse'
 import { ImageService } from '@/core/api/ImageService'
 import { UserService } from '@/core/api/UserService'
+import { loginStands, type LoginStands } from '@/core/store/loginStands'
 import { store } from '@/core/store/store'
 import type { UserProfileRecord } from '@/core/store/storedRecords'
 import { userActions, type PhotoSlot } from '@/core/store/usersSlice'
@@ -26,15 +27,20 @@ function markSlot(appStore: AppStore, field: PhotoSlot, isUploading: boolean): v
   appStore.dispatch(userActions.PhotoLoading({ ...flags, [field]: isUploading }))
 }
 
+// A reply of an ended login is not judged and writes nothing: the profile is no longer the store's.
+const acceptedWhile = (stands: LoginStands, result: unknown, showAlert?: boolean) =>
+  stands() && handleResponse(result, showAlert) === true
+
 /** Once the four required photos are present, segment 3 becomes "4" (from any state). */
 export async function checkPhotoFulfilled(
   profile: UserProfileRecord,
   appStore: AppStore = store,
+  stands: LoginStands = loginStands(appStore.getState),
 ): Promise<void> {
   const id = profile.id
   if (!hasRequiredPhotos(profile) || (typeof id !== 'number' && typeof id !== 'string')) return
   const result = await UserService.updateProfile({ segment_3_status: '4' }, id)
-  if (handleResponse(result) === true) {
+  if (acceptedWhile(stands, result)) {
     appStore.dispatch(userActions.updateUserProfile(replyData<UserProfileRecord>(result)))
   }
 }
@@ -45,18 +51,19 @@ async function uploadInto(
   uri: string,
   size: { width: number; height: number },
 ) {
+  const stands = loginStands(appStore.getState)
   const resized = await imagePicker.resize({ uri, ...size }, PICTURE_BOUNDS)
   const upload = await ImageService.upload(resized.uri)
   const name = (upload as { data?: { name?: unknown } }).data?.name
   // A failed upload shows nothing and leaves the profile as it was.
-  if (handleResponse(upload, false) !== true || typeof name !== 'string' || name === '') return
+  if (!acceptedWhile(stands, upload, false) || typeof name !== 'string' || name === '') return
   const profileId = profileIdOf(appStore)
   if (profileId === undefined) return
   const result = await UserService.updateProfile({ [field]: name }, profileId)
-  if (handleResponse(result) !== true) return
+  if (!acceptedWhile(stands, result)) return
   const profile = replyData<UserProfileRecord>(result)
   appStore.dispatch(userActions.updateUserProfile(profile))
-  await checkPhotoFulfilled(profile, appStore)
+  await checkPhotoFulfilled(profile, appStore, stands)
 }
 
 /** Takes or picks a picture for the slot, then resizes, uploads and records it. */
@@ -79,12 +86,13 @@ export async function onOpenPicker(field: PhotoSlot, appStore: AppStore = store)
 export async function onDeletePhoto(field: PhotoSlot, appStore: AppStore = store): Promise<void> {
   const profileId = profileIdOf(appStore)
   if (profileId === undefined) return
+  const stands = loginStands(appStore.getState)
   const result = await UserService.updateProfile(
     { [field]: null, segment_3_status: '0' },
     profileId,
   )
-  if (handleResponse(result) !== true) return
+  if (!acceptedWhile(stands, result)) return
   const profile = replyData<UserProfileRecord>(result)
   appStore.dispatch(userActions.updateUserProfile(profile))
-  await checkPhotoFulfilled(profile, appStore)
+  await checkPhotoFulfilled(profile, appStore, stands)
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { endSession } from '@/core/api/endSession'
 import { UserService } from '@/core/api/UserService'
 import { NavigationService } from '@/core/navigation/NavigationService'
 import { renderWithStore } from '@/core/store/renderWithStore'
@@ -139,6 +140,31 @@ describe('ChangePassword', () => {
       title: 'Notification',
       message: 'Ubah password berhasil, silahkan login kembali',
     })
+  })
+
+  test("a change answered after its partner's logout leaves the next partner logged in", async () => {
+    let release: () => void = () => undefined
+    jest
+      .spyOn(UserService, 'changePassword')
+      .mockReturnValue(new Promise((resolve) => (release = () => resolve({ data: {} }))))
+    const { all } = props({ phone: '+6281234567890' })
+    const shown = { navigate: jest.fn() }
+    NavigationService.setTopLevelNavigator(shown)
+    const { store } = renderWithStore(<ChangePassword {...all} />, [userActions.login(user, 't')])
+    fill('87654321', '87654321')
+    fireEvent.press(screen.getByTestId('change-password-submit'))
+    const sari = { id: 8, email: 'sari@example.com', phone: '+6281300000000' }
+    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
+    act(() => {
+      store.dispatch(userActions.login(sari, 'token-2'))
+      store.dispatch(cartActions.addToCart({ product: [{ id: 9, qty: 1 }] as never, total: 1 }))
+    })
+    await act(async () => release())
+    await act(async () => jest.runOnlyPendingTimers())
+    expect(store.getState().users).toMatchObject({ user: sari, token: 'token-2' })
+    expect(store.getState().cart.product).toHaveLength(1)
+    expect(shown.navigate).not.toHaveBeenCalled()
+    expect(alertQueue.getSnapshot()).toEqual([])
   })
 
   test('a refused change keeps the user and the screen', async () => {

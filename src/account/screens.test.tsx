@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { endSession } from '@/core/api/endSession'
 import { UserService } from '@/core/api/UserService'
 import { Settings } from '@/core/config/settings'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
+import { push } from '@/platform/push/standIn'
 import { share } from '@/platform/share'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
@@ -241,5 +244,94 @@ describe('UserLevelUp', () => {
     await act(async () => fireEvent.press(screen.getByTestId('levelup-button')))
     expect(service.submitLevelUp).toHaveBeenCalledTimes(requests)
     expect(navigation.navigate).toHaveBeenCalledTimes(requests === 0 ? 0 : 1)
+  })
+})
+
+describe("a profile reply answered after its partner's logout", () => {
+  const stored = profile('2', '3', '4', {
+    place_of_birth: 'Jakarta',
+    date_of_birth: '1985-04-12T05:00:00.000Z',
+    gender: 'M',
+    ktp_no: '3174011204850001',
+    ktp_photo: 'ktp.jpg',
+  })
+  const sari = {
+    ...user({ id: 2, user_id: 2, first_name: 'Sari', segment_1_status: '1' }),
+    id: 2,
+    email: 'sari@example.com',
+  }
+  const saved = { data: { ...stored, segment_1_status: '4' } }
+  const refused = { code: 400, name: 'BadRequest', message: 'Gagal' }
+  const press = (testID: string) => async () => {
+    await act(async () => fireEvent.press(screen.getByTestId(testID)))
+  }
+  const saveDataDiri = async () => {
+    fireEvent.press(screen.getByText('Ubah Data'))
+    await act(async () => fireEvent.press(screen.getByText('Simpan')))
+  }
+  const removeKtp = async () => {
+    fireEvent.press(screen.getByTestId('document-ktp_photo-remove'))
+    const [question] = alertQueue.getSnapshot()
+    await act(async () => alertQueue.press(question!.id, 1))
+  }
+
+  // A's request is held and answered once B has logged in; B's stored user stays as it was.
+  test.each([
+    [
+      'the Data Diri save',
+      <ProfileDataDiri key="d" {...props()} />,
+      saveDataDiri,
+      'updateProfile',
+      saved,
+    ],
+    [
+      'a refused Data Diri save',
+      <ProfileDataDiri key="d" {...props()} />,
+      saveDataDiri,
+      'updateProfile',
+      refused,
+    ],
+    [
+      "the profile's opening load",
+      <Profile key="p" {...props()} />,
+      async () => undefined,
+      'getUserProfile',
+      saved,
+    ],
+    [
+      'a removed document photo',
+      <ProfileDataPendukung key="s" {...props()} />,
+      removeKtp,
+      'updateProfile',
+      saved,
+    ],
+    [
+      'the level-up request',
+      <UserLevelUp key="l" {...props()} />,
+      press('levelup-button'),
+      'submitLevelUp',
+      { data: {} },
+    ],
+  ])('%s writes, alerts and opens nothing', async (_, element, start, method, reply) => {
+    alertQueue.clear()
+    let release: () => void = () => undefined
+    service[method]?.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(reply))),
+    )
+    const { store } = renderWithStore(element, [
+      userActions.login(user(stored, { status_level: '2' }) as never, 'token'),
+    ])
+    await start()
+    expect(service[method]).toHaveBeenCalled()
+    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
+    act(() => {
+      store.dispatch(userActions.login(sari as never, 'token-2'))
+    })
+    alertQueue.clear()
+    navigation.navigate.mockReset()
+    await act(async () => release())
+    expect(store.getState().users.user).toEqual(sari)
+    expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(alertQueue.getSnapshot()).toEqual([])
   })
 })

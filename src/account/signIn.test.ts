@@ -40,6 +40,7 @@ function setup(loginReply: unknown, userReply: unknown = { data: user }) {
     storage,
     push: { sendTags: jest.fn() },
     dispatch,
+    checkLogin: jest.fn(() => (): boolean => true),
     navigate: jest.fn(),
     setLoading: jest.fn(),
     isConnected: true,
@@ -120,6 +121,20 @@ test('a refused user fetch removes both tokens; the version report still goes ou
   expect(actions).toEqual([])
   expect(deps.navigate).not.toHaveBeenCalled()
   expect(scheduled).toHaveLength(1)
+})
+
+test("a voucher list answered after the new login's logout is neither stored nor followed", async () => {
+  const { deps, actions } = setup(success)
+  let isStanding = true
+  deps.checkLogin.mockReturnValue(() => isStanding)
+  deps.vouchers.getUserVoucher.mockImplementation(async () => {
+    isStanding = false
+    return { code: 500, message: 'Gagal' } as never
+  })
+  await signIn({ email: 'mitra@example.com', password: 'rahasia123' }, deps)
+  expect(actions).toEqual([productActions.clearProduct(), userActions.login(user, 'access')])
+  expect(deps.judge).toHaveBeenCalledTimes(2)
+  expect(deps.navigate).not.toHaveBeenCalled()
 })
 
 test('offline, nothing is sent', async () => {

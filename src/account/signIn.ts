@@ -3,6 +3,7 @@ import type { handleResponse } from '@/core/api/handleResponse'
 import type { UserService } from '@/core/api/UserService'
 import type { VoucherService } from '@/core/api/VoucherService'
 import { Config } from '@/core/config/Config'
+import type { LoginStands } from '@/core/store/loginStands'
 import type { AppDispatch } from '@/core/store/store'
 import type { UserRecord } from '@/core/store/storedRecords'
 import { productActions } from '@/core/store/productSlice'
@@ -30,6 +31,8 @@ export type SignInDeps = {
   }
   push: Pick<PushService, 'sendTags'>
   dispatch: AppDispatch
+  /** The check of the login standing now (`useLoginCheck`). */
+  checkLogin: () => LoginStands
   navigate: (name: string, params?: object) => void
   setLoading: (isLoading: boolean) => void
   isConnected: boolean
@@ -102,7 +105,10 @@ async function loadUser(userId: string | number, accessToken: string, deps: Sign
   deps.push.sendTags(pushTagsFor(userId, user as Parameters<typeof pushTagsFor>[1]))
   deps.dispatch(productActions.clearProduct())
   deps.dispatch(userActions.login(user, accessToken))
+  const stands = deps.checkLogin()
   const vouchers = await deps.vouchers.getUserVoucher(userId, 0)
+  // A logout while the list was read leaves it, and the screen, to whoever comes next.
+  if (!stands()) return
   if (deps.judge(vouchers) === true) {
     const rows = (vouchers as { data?: unknown }).data
     deps.dispatch(voucherActions.setUserVoucher(Array.isArray(rows) ? rows : []))

@@ -4,7 +4,7 @@ import { handleResponse } from '@/core/api/handleResponse'
 import type { LevelCheck } from '@/core/api/records'
 import type { UserProfileRecord } from '@/core/store/storedRecords'
 import { UserService } from '@/core/api/UserService'
-import { useAppDispatch } from '@/core/store/hooks'
+import { useAppDispatch, useLoginCheck } from '@/core/store/hooks'
 import { userActions } from '@/core/store/usersSlice'
 
 import { replyData } from './replyData'
@@ -16,6 +16,7 @@ import { verifiedCount } from './segments'
  */
 export function useProfileLoad(profileId: unknown, hasUser: boolean) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const [isLoading, setLoading] = useState(false)
   const [isRefreshing, setRefreshing] = useState(false)
   const [verified, setVerified] = useState(0)
@@ -25,13 +26,15 @@ export function useProfileLoad(profileId: unknown, hasUser: boolean) {
   const getData = useCallback(async () => {
     setLoading(true)
     if (typeof profileId !== 'number' && typeof profileId !== 'string') return
+    const stands = checkLogin()
     const result = await UserService.getUserProfile(profileId)
-    if (!mounted.current || handleResponse(result) !== true) return
+    // A profile that comes after its partner's logout is not the stored user's.
+    if (!mounted.current || !stands() || handleResponse(result) !== true) return
     const profile = replyData<UserProfileRecord>(result)
     dispatch(userActions.updateUserProfile(profile))
     setVerified(verifiedCount(profile))
     setLoading(false)
-  }, [dispatch, profileId])
+  }, [checkLogin, dispatch, profileId])
 
   const refresh = useCallback(async () => {
     setRefreshing(true)
@@ -44,10 +47,12 @@ export function useProfileLoad(profileId: unknown, hasUser: boolean) {
     if (hasUser) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- opening starts the load; its spinner starts with the request
       void getData()
+      const stands = checkLogin()
       void UserService.checkLevel().then((result) => {
         // Failures and replies without an offer show nothing.
         const data = (result as { data?: Partial<LevelCheck> | null }).data
-        if (mounted.current && data?.isNextLevel === true) setLevelData(data as LevelCheck)
+        if (mounted.current && stands() && data?.isNextLevel === true)
+          setLevelData(data as LevelCheck)
       })
     }
     return () => {

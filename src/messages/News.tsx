@@ -13,7 +13,7 @@ import { handleResponse } from '@/core/api/handleResponse'
 import { ImageService } from '@/core/api/ImageService'
 import { NewsService } from '@/core/api/NewsService'
 import { Color } from '@/core/config/Color'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { newsActions } from '@/core/store/newsSlice'
 import type { OpenRecord } from '@/core/store/storedRecords'
 import { KitColors } from '@/core/ui/kitColors'
@@ -33,20 +33,24 @@ function pagingOf(result: unknown): Paging {
 
 export function News({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const news = useAppSelector((state) => state.news.news)
   const [isReady, setReady] = useState(false)
   const [paging, setPaging] = useState<Paging>({ skip: 0, limit: 0, total: 0 })
 
   const load = useCallback(async () => {
     setReady(false)
+    const stands = checkLogin()
     const result = await NewsService.getNews()
+    // A list that comes after its partner's logout is nobody's now.
+    if (!stands()) return
     // A failed read is shown and keeps the stored list on the screen.
     if (handleResponse(result) === true) {
       dispatch(newsActions.getNews(replyRecords(result)))
       setPaging(pagingOf(result))
     }
     setReady(true)
-  }, [dispatch])
+  }, [checkLogin, dispatch])
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- opening starts the load, and its busy state starts with the request

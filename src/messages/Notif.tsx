@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity } from '
 
 import { handleResponse } from '@/core/api/handleResponse'
 import { NotifService } from '@/core/api/NotifService'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { notifActions } from '@/core/store/notifSlice'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
@@ -14,16 +14,20 @@ import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 export function Notif({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const notif = useAppSelector((state) => state.notif.notif)
   const [isReady, setReady] = useState(false)
 
   const load = useCallback(async () => {
     setReady(false)
+    const stands = checkLogin()
     const result = await NotifService.getNotif()
+    // A list that comes after its partner's logout is nobody's now.
+    if (!stands()) return
     // A failed read is shown and keeps the stored list on the screen.
     if (handleResponse(result) === true) dispatch(notifActions.getNotif(replyRecords(result)))
     setReady(true)
-  }, [dispatch])
+  }, [checkLogin, dispatch])
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- opening starts the load, and its busy state starts with the request

@@ -365,6 +365,38 @@ describe('checkout gate', () => {
     expect(navigate).toHaveBeenCalledWith('Profile')
     expect(navigate).not.toHaveBeenCalledWith('Checkout', expect.anything())
   })
+
+  test.each([
+    ['advised', true],
+    ['not advised', false],
+  ])(
+    "a credit check %s after its partner's logout asks nothing and opens nothing",
+    async (_, success) => {
+      let release: () => void = () => undefined
+      spy(UserService, 'postCheckCreditLimit').mockReturnValue(
+        new Promise((resolve) => (release = () => resolve({ data: { success, message: 'x' } }))),
+      )
+      const screenProps = props()
+      const { store } = renderWithStore(<CartScreen {...screenProps} />, [
+        userActions.login({ ...user, users_profile: verified } as never, 'token'),
+        cartActions.addToCart({ product: [stocked], total: 0, totalBayar: 0 }),
+      ])
+      await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
+      fireEvent.press(screen.getByTestId('cart-checkout'))
+      await waitFor(() => expect(UserService.postCheckCreditLimit).toHaveBeenCalled())
+      await act(() =>
+        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
+      )
+      act(() => {
+        store.dispatch(userActions.login({ ...user, id: 2 } as never, 'token-2'))
+        store.dispatch(cartActions.addToCart({ product: [kopi], total: 42000 }))
+      })
+      alertQueue.clear()
+      await act(async () => release())
+      expect(screenProps.navigation.navigate).not.toHaveBeenCalled()
+      expect(alerts()).toEqual([])
+    },
+  )
 })
 
 describe('minimum purchase, visitors, coupons and the quantity field', () => {
@@ -467,28 +499,37 @@ describe("a calculation answered after its partner's logout", () => {
       () => VoucherService.checkVoucherNonRedeem as unknown as jest.Mock,
       { data: {} },
     ],
-  ])("%s changes nothing of the next partner's cart, voucher or screen", async (_, read, reply) => {
-    jest.spyOn(VoucherService, 'checkVoucherNonRedeem').mockResolvedValue({ data: {} } as never)
-    let release: () => void = () => undefined
-    read().mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(reply))))
-    const { store } = renderWithStore(<CartScreen {...props()} />, [
-      userActions.login(user as never, 'token'),
-      cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
-      voucherActions.setSelectedVoucher({ code: 'GRATIS10', voucherType: 'voucherNonRedeem' }),
-    ])
-    await act(async () => undefined)
-    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
-    act(() => {
-      store.dispatch(userActions.login(sari as never, 'token-2'))
-      store.dispatch(cartActions.addToCart({ product: [kopi], total: 42000 }))
-      store.dispatch(voucherActions.setSelectedVoucher(sariVoucher))
-    })
-    alertQueue.clear()
-    await act(async () => release())
-    await act(async () => undefined)
-    expect(store.getState().cart).toMatchObject({ product: [kopi], total: 42000 })
-    expect(store.getState().voucher.selectedVoucher).toEqual(sariVoucher)
-    expect(screen.queryByText('Rp. 100.000,00')).toBeNull()
-    expect(alerts()).toEqual([])
-  })
+    ["the opening's user read", () => UserService.getUser as unknown as jest.Mock, { data: user }],
+  ])(
+    "%s changes nothing of the next partner's cart, voucher, user or screen",
+    async (_, read, reply) => {
+      jest.spyOn(VoucherService, 'checkVoucherNonRedeem').mockResolvedValue({ data: {} } as never)
+      let release: () => void = () => undefined
+      read().mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve(reply))),
+      )
+      const { store } = renderWithStore(<CartScreen {...props()} />, [
+        userActions.login(user as never, 'token'),
+        cartActions.addToCart({ product: [mie], total: 0, totalBayar: 0 }),
+        voucherActions.setSelectedVoucher({ code: 'GRATIS10', voucherType: 'voucherNonRedeem' }),
+      ])
+      await act(async () => undefined)
+      await act(() =>
+        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
+      )
+      act(() => {
+        store.dispatch(userActions.login(sari as never, 'token-2'))
+        store.dispatch(cartActions.addToCart({ product: [kopi], total: 42000 }))
+        store.dispatch(voucherActions.setSelectedVoucher(sariVoucher))
+      })
+      alertQueue.clear()
+      await act(async () => release())
+      await act(async () => undefined)
+      expect(store.getState().cart).toMatchObject({ product: [kopi], total: 42000 })
+      expect(store.getState().voucher.selectedVoucher).toEqual(sariVoucher)
+      expect(store.getState().users.user).toEqual(sari)
+      expect(screen.queryByText('Rp. 100.000,00')).toBeNull()
+      expect(alerts()).toEqual([])
+    },
+  )
 })

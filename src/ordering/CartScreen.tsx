@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { handleResponse } from '@/core/api/handleResponse'
 import { ProductService } from '@/core/api/ProductService'
 import { UserService } from '@/core/api/UserService'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { HorizontalSlideView } from '@/core/ui/HorizontalSlideView'
@@ -37,6 +37,7 @@ const settingValue = (reply: unknown): string =>
 
 export function CartScreen({ navigation, route, isFocused = true }: ScreenProps) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const cart = useAppSelector((state) => state.cart)
   const user = useAppSelector((state) => state.users.user)
   const recentList = useAppSelector((state) => state.product.recentList)
@@ -65,6 +66,7 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
   const createdFocused = useRef(isFocused)
   useEffect(() => {
     if (!createdFocused.current) return
+    const stands = checkLogin()
     void (async () => {
       if (!isConnected) {
         patch({ isLoading: false, isMetrixLoading: false })
@@ -98,7 +100,8 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
       const userId = (user as { id?: number | string } | null)?.id
       if (userId !== undefined)
         void UserService.getUser(userId).then((reply) => {
-          if (handleResponse(reply))
+          // The user of an ended login is not the stored one's.
+          if (stands() && handleResponse(reply))
             dispatch(userActions.updateUser((reply as { data: Record<string, unknown> }).data))
         })
       void getprincipals()

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { endSession } from '@/core/api/endSession'
 
 import { OrderService } from '@/core/api/OrderService'
 import { PointService } from '@/core/api/PointService'
@@ -9,6 +12,7 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
+import { push } from '@/platform/push/standIn'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { CheckoutScreen } from './CheckoutScreen'
@@ -305,4 +309,72 @@ test('a failed method list shows the retry block, which loads it again', async (
   await ready()
   // The first method is "depo": the date button shows before any choice.
   expect(screen.getByText('Pilih Tanggal')).toBeTruthy()
+})
+
+describe("a press answered after its partner's logout", () => {
+  const sari = { ...user, id: 2, email: 'sari@example.com', depo_id: 2, korvix_id: 'C-2' }
+  const sariLine = cartLine({ id: 9, name: 'Kopi Susu' })
+  const sariVoucher = { code: 'SARI10', voucherType: 'voucher' }
+  const refused = { code: 500, message: 'Gudang tutup', data: { message: 'Gudang tutup' } }
+
+  // The held read answers for partner A only once partner B has logged in with a cart of her own.
+  test.each([
+    ['the created order', () => addOrder, { data: created }],
+    ['a refused order', () => addOrder, refused],
+    ['an order post without a reply', () => addOrder, unreachable],
+    ["a refusal of A's voucher", () => mocked(VoucherService.checkVoucher), { code: 500 }],
+    ["the press's user read", () => mocked(UserService.getUser), { data: user }],
+  ])(
+    "%s: nothing of it reaches the next partner's cart, voucher or screen",
+    async (_, read, reply) => {
+      spy(VoucherService, 'checkVoucher').mockResolvedValue({ data: {} })
+      const { store, navigate } = open(1000, { code: 'B1', voucherType: 'voucher' })
+      await ready()
+      await choose('cod')
+      let release: () => void = () => undefined
+      const held = read().mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve(reply))),
+      )
+      await pay()
+      await waitFor(() => expect(held).toHaveBeenCalled())
+      const posted = addOrder.mock.calls.length
+      await act(() =>
+        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
+      )
+      act(() => {
+        store.dispatch(userActions.login(sari as never, 'token-2'))
+        store.dispatch(
+          cartActions.addToCart({ product: [sariLine], total: 5000, totalBayar: 5000 }),
+        )
+        store.dispatch(voucherActions.setSelectedVoucher(sariVoucher))
+      })
+      alertQueue.clear()
+      await act(async () => release())
+      await act(async () => jest.advanceTimersByTime(2000))
+      expect(store.getState().cart).toMatchObject({ product: [sariLine], totalBayar: 5000 })
+      expect(store.getState().voucher.selectedVoucher).toEqual(sariVoucher)
+      expect(store.getState().users.user).toMatchObject({ id: 2, email: 'sari@example.com' })
+      expect(store.getState().toasts.toastText).not.toBe(
+        'Voucher tidak valid atau telah kadaluarsa',
+      )
+      // Nothing is ordered from B's cart on A's press.
+      expect(addOrder).toHaveBeenCalledTimes(posted)
+      expect(navigate).not.toHaveBeenCalled()
+      expect(alerts()).toEqual([])
+    },
+  )
+
+  test('a bank transfer whose login ends within its second opens no payment screen', async () => {
+    const { store, navigate } = open()
+    await ready()
+    await choose('transfer')
+    await pay()
+    await waitFor(() => expect(UserService.getUser).toHaveBeenCalled())
+    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
+    act(() => {
+      store.dispatch(userActions.login(sari as never, 'token-2'))
+    })
+    await act(async () => jest.advanceTimersByTime(1000))
+    expect(navigate).not.toHaveBeenCalled()
+  })
 })

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { endSession } from '@/core/api/endSession'
 
 import { ImageService } from '@/core/api/ImageService'
 import { OrderService } from '@/core/api/OrderService'
@@ -10,6 +13,7 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
 import { imagePicker } from '@/platform/imagePicker'
+import { push } from '@/platform/push/standIn'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { ORDER_UNCERTAIN } from './orderReply'
@@ -280,4 +284,52 @@ test('the credit road refuses more than the whole debt and records one transfer'
     total: 500,
     depo_account_id: 5,
   })
+})
+
+describe("a payment step answered after its partner's logout", () => {
+  const sari = { ...user, id: 2, email: 'sari@example.com', korvix_id: 'C-2', depo: { id: 2 } }
+  const sariLine = cartLine({ id: 9, name: 'Kopi Susu' })
+  const mocked = (method: unknown) => method as jest.Mock
+
+  // The held reply is A's; it comes once B has logged in with a cart of her own.
+  test.each([
+    ['the created order', () => addOrder, { data: [order] }],
+    ['a refused order', () => addOrder, failure],
+    ['an order post without a reply', () => addOrder, { error: { message: 'Network Error' } }],
+    ['the posted lines', () => addLines, { data: [] }],
+    ['the voucher list after the order', () => mocked(VoucherService.getUserVoucher), { data: [] }],
+    ['the user read after the order', () => mocked(UserService.getUser), { data: user }],
+  ])(
+    "%s: nothing of it reaches the next partner's cart, user or screen",
+    async (_, read, reply) => {
+      const { store, navigate } = open()
+      fireEvent.press(await screen.findByTestId('payment-account-5'))
+      let release: () => void = () => undefined
+      const held = read().mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve(reply))),
+      )
+      await pressAndSettle('payment-step0-next')
+      await waitFor(() => expect(held).toHaveBeenCalled())
+      const posted = [addLines, addPayment].map((post) => post.mock.calls.length)
+      await act(() =>
+        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
+      )
+      act(() => {
+        store.dispatch(userActions.login(sari as never, 'token-2'))
+        store.dispatch(
+          cartActions.addToCart({ product: [sariLine], total: 5000, totalBayar: 5000 }),
+        )
+      })
+      alertQueue.clear()
+      await act(async () => release())
+      await act(() => jest.advanceTimersByTimeAsync(1000))
+      expect(store.getState().cart).toMatchObject({ product: [sariLine], totalBayar: 5000 })
+      expect(store.getState().users.user).toMatchObject({ id: 2, email: 'sari@example.com' })
+      // No lines or transfer of A's order go out under B's login.
+      expect([addLines, addPayment].map((post) => post.mock.calls.length)).toEqual(posted)
+      expect(title()).toBe('Pembayaran')
+      expect(navigate).not.toHaveBeenCalled()
+      expect(alerts()).toEqual([])
+    },
+  )
 })

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { endSession } from '@/core/api/endSession'
 
 import { UserService } from '@/core/api/UserService'
 import { VoucherService } from '@/core/api/VoucherService'
@@ -8,6 +11,7 @@ import type { OpenRecord } from '@/core/store/storedRecords'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
+import { push } from '@/platform/push/standIn'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { VoucherDetailScreen } from './VoucherDetailScreen'
@@ -194,4 +198,64 @@ describe('choosing for the cart', () => {
     expect(screen.queryByTestId('voucher-use')).toBeNull()
     expect(screen.queryByTestId('voucher-buy')).toBeNull()
   })
+})
+
+describe("a voucher reply answered after its partner's logout", () => {
+  const sari = { id: 2, points: 40 } as OpenRecord
+  const sariVoucher = { id: 8, code: 'SARI10', voucherType: 'voucher' } as OpenRecord
+  const sariHeld = [{ id: 8, code: 'SARI10' }] as OpenRecord[]
+  const buy = () => {
+    fireEvent.press(screen.getByTestId('voucher-buy'))
+    pressAlert('Iya')
+  }
+  const use = () => fireEvent.press(screen.getByTestId('voucher-use'))
+  const bought = () => {
+    service.redeemVoucher.mockResolvedValue({ data: {} })
+    service.getUserVoucher.mockResolvedValue({ data: [boughtRow], total: 1 })
+    service.getVoucherNonRedeemReguler.mockResolvedValue({ data: [freeRow], total: 1 })
+  }
+
+  // A's reply is held and comes once B has logged in with a voucher and list of her own.
+  test.each([
+    ['the purchase', { type: 'new', id: 1 }, buy, () => service.redeemVoucher, { data: {} }],
+    ['the user read after a purchase', { type: 'new', id: 1 }, buy, () => getUser, { data: {} }],
+    [
+      'the check of a bought voucher chosen for the cart',
+      { type: 'use', id: 1, userVoucher: boughtRow },
+      use,
+      () => service.checkVoucher,
+      { data: { code: 'VCR-1' } },
+    ],
+  ])(
+    "%s leaves the next partner's user, vouchers and screen alone",
+    async (_, params, start, read, reply) => {
+      bought()
+      const { navigation, store } = open(params)
+      await act(async () => undefined)
+      let release: () => void = () => undefined
+      read().mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve(reply))),
+      )
+      start()
+      await act(async () => undefined)
+      expect(read()).toHaveBeenCalled()
+      await act(() =>
+        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
+      )
+      act(() => {
+        store.dispatch(userActions.login(sari, 'token-2'))
+        store.dispatch(voucherActions.setSelectedVoucher(sariVoucher))
+        store.dispatch(voucherActions.setUserVoucher(sariHeld))
+      })
+      alertQueue.clear()
+      await act(async () => release())
+      expect(store.getState().users.user).toEqual(sari)
+      expect(store.getState().voucher).toMatchObject({
+        selectedVoucher: sariVoucher,
+        userVoucher: sariHeld,
+      })
+      expect(navigation.navigate).not.toHaveBeenCalled()
+      expect(alertQueue.getSnapshot()).toEqual([])
+    },
+  )
 })

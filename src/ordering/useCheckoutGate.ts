@@ -3,6 +3,7 @@ import { useStore } from 'react-redux'
 
 import { handleResponse } from '@/core/api/handleResponse'
 import { UserService } from '@/core/api/UserService'
+import { loginStands } from '@/core/store/loginStands'
 import type { RootState } from '@/core/store/store'
 import { MyAlert } from '@/core/ui/MyAlert'
 import type { AppNavigation } from '@/core/navigation/screenTypes'
@@ -48,10 +49,13 @@ export function useCheckoutGate(
       return
     }
     if (failing.length > 0) return patch({ isLoading: false })
+    const stands = loginStands(store.getState)
     const credit = await UserService.postCheckCreditLimit(String(user.korvix_id ?? ''), {
       total: cart.total ?? 0,
     })
-    if (!handleResponse(credit)) return patch({ isLoading: false, isMetrixLoading: false })
+    // A check answered after its partner's logout says nothing and opens nothing.
+    if (!stands() || !handleResponse(credit))
+      return patch({ isLoading: false, isMetrixLoading: false })
     if (user.depo_id === undefined || user.depo_id === null || user.depo_id === '') {
       patch({ isLoading: false })
       MyAlert(

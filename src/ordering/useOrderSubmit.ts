@@ -11,6 +11,7 @@ import { Config } from '@/core/config/Config'
 import { moneyToNumber, type Money } from '@/core/money'
 import { cartActions } from '@/core/store/cartSlice'
 import { useAppDispatch } from '@/core/store/hooks'
+import { loginStands, type LoginStands } from '@/core/store/loginStands'
 import type { RootState } from '@/core/store/store'
 import { toastActions } from '@/core/store/toastsSlice'
 import { userActions } from '@/core/store/usersSlice'
@@ -40,8 +41,8 @@ export type SubmitForm = {
 
 type Data<T> = { data?: T; message?: unknown } | null | undefined
 
-/** A voucher check: answered either way, or no reply at all. */
-type VoucherCheck = 'valid' | 'invalid' | 'unreachable'
+/** A voucher check: answered either way, no reply at all, or answered after the login ended. */
+type VoucherCheck = 'valid' | 'invalid' | 'unreachable' | 'ended'
 
 // A check that got no reply judged nothing, so it is told apart before its alert.
 function judgeVoucherCheck(reply: unknown): VoucherCheck {
@@ -75,9 +76,9 @@ export function useOrderSubmit(
   )
 
   const reloadUser = useCallback(
-    async (userId: UserRecord['id']) => {
+    async (userId: UserRecord['id'], stands: LoginStands) => {
       const reply = await UserService.getUser(userId)
-      if (handleResponse(reply)) {
+      if (stands() && handleResponse(reply)) {
         const user = (reply as Data<Record<string, unknown>>)?.data
         if (user) dispatch(userActions.updateUser(user))
       }
@@ -86,19 +87,27 @@ export function useOrderSubmit(
   )
 
   const voucherCheck = useCallback(
-    async (voucher: CheckoutVoucher, method: string): Promise<VoucherCheck> => {
+    async (
+      voucher: CheckoutVoucher,
+      method: string,
+      stands: LoginStands,
+    ): Promise<VoucherCheck> => {
       const { cart, users } = store.getState()
       const user = users.user as unknown as UserRecord
+      // A reply of an ended login is not judged: its alert or logout would be the next partner's.
+      const judged = (reply: unknown) => (stands() ? judgeVoucherCheck(reply) : 'ended')
       if (voucher.voucherType !== 'voucherNonRedeem') {
-        return judgeVoucherCheck(await VoucherService.checkVoucher(String(voucher.code)))
+        return judged(await VoucherService.checkVoucher(String(voucher.code)))
       }
       const methods = await OrderService.getShippingMethod(user.role_id)
+      if (!stands()) return 'ended'
       if (isTransportFailure(methods)) return 'unreachable'
       const list = handleResponse(methods)
         ? ((methods as Data<ShippingMethodRecord[]>)?.data ?? [])
         : []
       const chosen = list.find((entry) => entry.code === method)
       const fresh = await UserService.getUser(user.id)
+      if (!stands()) return 'ended'
       if (isTransportFailure(fresh)) return 'unreachable'
       const freshUser = handleResponse(fresh) ? (fresh as Data<UserRecord>)?.data : undefined
       // Without the fresh method or user the check cannot be asked fairly: refuse it.
@@ -113,13 +122,14 @@ export function useOrderSubmit(
         is_non_redeem: true,
         check_only: true,
       } as Parameters<typeof VoucherService.checkVoucherNonRedeem>[0])
-      return judgeVoucherCheck(reply)
+      return judged(reply)
     },
     [store],
   )
 
   const onAddOrder = useCallback(
-    async (form: SubmitForm, askDepot: () => void) => {
+    async (form: SubmitForm, askDepot: () => void, stands: LoginStands) => {
+      if (!stands()) return
       const { cart, users, voucher, network } = store.getState()
       const user = users.user as unknown as UserRecord | null
       const refusal = submitRefusal({
@@ -141,8 +151,9 @@ export function useOrderSubmit(
       const selected = voucher.selectedVoucher as CheckoutVoucher | null
       if (selected && selected.code) {
         setLoading(true)
-        const check = await voucherCheck(selected, form.method)
+        const check = await voucherCheck(selected, form.method, stands)
         setLoading(false)
+        if (check === 'ended') return
         if (check === 'unreachable') {
           // Nothing was judged: the partner presses again once the connection is back.
           MyAlert('Oops', CONNECTION_TEXT)
@@ -170,20 +181,21 @@ export function useOrderSubmit(
         pickupDate: form.selectedDate,
       })
       if (form.method === 'transfer') {
-        setTimeout(
-          () =>
-            navigation.navigate('Payment', {
-              reqOrder: { total: cart.totalBayar ?? 0, totalBayar: moneyToNumber(form.payable) },
-              bodyOrder: request,
-              paymentType: 'order',
-              currentIndex: 0,
-            }),
-          PAYMENT_DELAY_MS,
-        )
+        setTimeout(() => {
+          if (!stands()) return
+          navigation.navigate('Payment', {
+            reqOrder: { total: cart.totalBayar ?? 0, totalBayar: moneyToNumber(form.payable) },
+            bodyOrder: request,
+            paymentType: 'order',
+            currentIndex: 0,
+          })
+        }, PAYMENT_DELAY_MS)
         return
       }
       setLoading(true)
       const reply = await OrderService.addOrderV2(request)
+      // The order is the ended login's: nothing of it goes to the next partner's cart or screen.
+      if (!stands()) return
       if (isTransportFailure(reply)) {
         // NOTE: never sent again by itself: the order may stand, and a copy would place it twice.
         // The cart and voucher stay, and so does the screen, to press again once it is checked.
@@ -210,22 +222,21 @@ export function useOrderSubmit(
       // The order stands: the cart and voucher go, reloads run on their own.
       dispatch(voucherActions.removeSelectedVoucher())
       void VoucherService.getUserVoucher(user.id, 0).then((vouchers) => {
-        if (handleResponse(vouchers)) {
+        if (stands() && handleResponse(vouchers)) {
           const list = (vouchers as Data<unknown[]>)?.data ?? []
           dispatch(voucherActions.setUserVoucher(list as never))
         }
       })
-      void reloadUser(user.id)
+      void reloadUser(user.id, stands)
       dispatch(cartActions.addToCart({ product: [], total: 0 }))
-      setTimeout(
-        () =>
-          navigation.navigate('OrderSend', {
-            reqOrder: orders,
-            paymentType: 'order',
-            fromPage: 'checkout',
-          }),
-        ORDER_SENT_DELAY_MS,
-      )
+      setTimeout(() => {
+        if (!stands()) return
+        navigation.navigate('OrderSend', {
+          reqOrder: orders,
+          paymentType: 'order',
+          fromPage: 'checkout',
+        })
+      }, ORDER_SENT_DELAY_MS)
       setLoading(false)
     },
     [dispatch, errorToast, navigation, params, rearm, reloadUser, setLoading, store, voucherCheck],
@@ -239,10 +250,11 @@ export function useOrderSubmit(
       // A press the guard holds back leaves the overlay to the submission that holds it.
       if (!press.proceed) return
       setLoading(true)
+      const stands = loginStands(store.getState)
       try {
         const user = users.user as unknown as UserRecord | null
-        if (user) await reloadUser(user.id)
-        await onAddOrder(form, askDepot)
+        if (user) await reloadUser(user.id, stands)
+        await onAddOrder(form, askDepot, stands)
       } finally {
         // Every way out of the submission ends with the overlay gone, a throw included.
         setLoading(false)

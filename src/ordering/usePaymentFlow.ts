@@ -20,6 +20,7 @@ import { Config } from '@/core/config/Config'
 import { moneyToNumber, toMoney, type Money } from '@/core/money'
 import { cartActions } from '@/core/store/cartSlice'
 import { useAppDispatch } from '@/core/store/hooks'
+import { loginStands, type LoginStands } from '@/core/store/loginStands'
 import type { RootState } from '@/core/store/store'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
@@ -96,21 +97,25 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
   useEffect(() => {
     if (opened.current) return
     opened.current = true
+    // Replies of an ended login are not judged: their alert or logout is nobody's now.
+    const stands = loginStands(store.getState)
+    const judged = (reply: unknown) => stands() && handleResponse(reply)
     void (async () => {
       const setting = await TransferService.getConfigs('ORDER_TRANSFER_COUNTNDOWN')
+      if (!stands()) return
       if (handleResponse(setting)) setCountdown(Number(firstValue(setting) ?? 0) || 0)
       const depoId =
         road === 'order' ? user()?.depo?.id : (params.creditDataUser?.depo_id ?? undefined)
       void TransferService.bankAccount(String(depoId ?? '')).then((reply) => {
-        if (handleResponse(reply)) setBankLists((reply as Data<DepoAccountRecord[]>)?.data ?? [])
+        if (judged(reply)) setBankLists((reply as Data<DepoAccountRecord[]>)?.data ?? [])
       })
       void UserService.getConfigWithKey('Bank_Desc').then((reply) => {
-        if (handleResponse(reply)) setBankDesc(firstValue(reply) ?? '')
+        if (judged(reply)) setBankDesc(firstValue(reply) ?? '')
       })
       const korvixId = user()?.korvix_id
       if (korvixId) {
         void UserService.checkUserKorvix({ id: korvixId }).then((reply) => {
-          if (!handleResponse(reply)) return
+          if (!judged(reply)) return
           setHutangAll(
             creditAmount((reply as Data<{ totalHutangAll?: unknown }>)?.data?.totalHutangAll),
           )
@@ -121,26 +126,34 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const createPlaceholder = useCallback(async (order: OrderRecord, account: DepoAccountRecord) => {
-    const reply = await TransferService.addPayment({
-      account_name: PLACEHOLDER,
-      account_no: PLACEHOLDER,
-      total: 0,
-      image: PLACEHOLDER,
-      depo_account_id: account.id,
-      order_id: order.id,
-    })
-    if (handleResponse(reply)) transferId.current = (reply as Data<{ id: number }>)?.data?.id
-  }, [])
+  const createPlaceholder = useCallback(
+    async (order: OrderRecord, account: DepoAccountRecord, stands: LoginStands) => {
+      const reply = await TransferService.addPayment({
+        account_name: PLACEHOLDER,
+        account_no: PLACEHOLDER,
+        total: 0,
+        image: PLACEHOLDER,
+        depo_account_id: account.id,
+        order_id: order.id,
+      })
+      if (stands() && handleResponse(reply)) {
+        transferId.current = (reply as Data<{ id: number }>)?.data?.id
+      }
+    },
+    [],
+  )
 
   const createOrder = useCallback(
     async (account: DepoAccountRecord) => {
       const state = store.getState()
       const lines = state.cart.product ?? []
+      // Each reply of an ended login writes nothing, alerts nothing and leaves the screen be.
+      const stands = loginStands(store.getState)
       let order = createdRef.current
       if (!order) {
         if (!params.bodyOrder) return goCart()
         const reply = await OrderService.addOrderV2(params.bodyOrder)
+        if (!stands()) return
         if (isTransportFailure(reply)) {
           // NOTE: never sent again by itself: the order may stand, and a copy would place it twice.
           MyAlert('Oops', ORDER_UNCERTAIN)
@@ -165,17 +178,19 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
         orderLinePosts(order.id, lines, Config.versi) as OrderLinePost[],
       )
       // The order stands; a second press posts only its lines again.
-      if (handleResponse(posted) !== true) return
+      if (!stands() || handleResponse(posted) !== true) return
       const current = user()
       dispatch(voucherActions.removeSelectedVoucher())
       if (current) {
         const vouchers = await VoucherService.getUserVoucher(current.id, 0)
+        if (!stands()) return
         if (handleResponse(vouchers)) {
           dispatch(
             voucherActions.setUserVoucher(((vouchers as Data<unknown[]>)?.data ?? []) as never),
           )
         }
         const fresh = await UserService.getUser(current.id)
+        if (!stands()) return
         if (handleResponse(fresh)) {
           const record = (fresh as Data<Record<string, unknown>>)?.data
           if (record) dispatch(userActions.updateUser(record))
@@ -183,8 +198,8 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
       }
       dispatch(cartActions.addToCart({ product: [], total: 0 }))
       setCurrentOrder(order)
-      await createPlaceholder(order, account)
-      setCurrentScreen(1)
+      await createPlaceholder(order, account, stands)
+      if (stands()) setCurrentScreen(1)
     },
     [createPlaceholder, dispatch, goCart, params.bodyOrder, store, user],
   )
@@ -212,10 +227,12 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
     const picked = await imagePicker.pick()
     if (picked.status !== 'picked') return
     setLoading(true)
+    const stands = loginStands(store.getState)
     let uploaded: { uri: string; name: string } | undefined
     try {
       const proof = await imagePicker.resize(picked.image, PROOF_BOUNDS)
       const reply = await ImageService.upload(proof.uri)
+      if (!stands()) return
       const name = (reply as Data<{ name?: string }>)?.data?.name
       if (handleResponse(reply, false) === true && name) uploaded = { uri: proof.uri, name }
     } catch {
@@ -231,7 +248,7 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
     }
     setImageName(uploaded.name)
     setImage(uploaded.uri)
-  }, [])
+  }, [store])
 
   const removeProof = useCallback(() => {
     setImage(undefined)
@@ -244,6 +261,8 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
       const refusal = proofRefusal(image ? imageName : '', form)
       if (refusal || !selected) return MyAlert('Oops', refusal ?? '')
       setLoading(true)
+      const stands = loginStands(store.getState)
+      const accepted = (reply: unknown) => stands() && handleResponse(reply) === true
       try {
         const fields = {
           image: imageName,
@@ -256,7 +275,7 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
             ...fields,
             total,
           })
-          if (handleResponse(reply) !== true) return
+          if (!accepted(reply)) return
         } else {
           const record: TransferInput = {
             ...fields,
@@ -266,7 +285,7 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
           // A placeholder that was refused earlier is created here with the real values.
           if (road === 'order' && currentOrder) record.order_id = currentOrder.id
           const reply = await TransferService.addPayment(record)
-          if (handleResponse(reply) !== true) return
+          if (!accepted(reply)) return
           transferId.current = (reply as Data<{ id: number }>)?.data?.id
         }
         setCurrentScreen(2)
@@ -274,7 +293,7 @@ export function usePaymentFlow(params: PaymentParams, goCart: () => void) {
         setLoading(false)
       }
     },
-    [currentOrder, image, imageName, road, selected],
+    [currentOrder, image, imageName, road, selected, store],
   )
 
   return {

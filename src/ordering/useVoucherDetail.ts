@@ -10,7 +10,8 @@ import type {
 import { UserService } from '@/core/api/UserService'
 import { VoucherService } from '@/core/api/VoucherService'
 import type { OpenRecord } from '@/core/store/storedRecords'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
+import type { LoginStands } from '@/core/store/loginStands'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { MyAlert } from '@/core/ui/MyAlert'
@@ -37,6 +38,7 @@ type Cart = { product?: { id: number }[]; totalBayar?: number }
 /** The detail's loading, verification, choice for the cart and purchase with points. */
 export function useVoucherDetail(params: DetailParams, navigation: AppNavigation) {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const userId = useAppSelector((state) => userIdOf(state.users.user))
   const cart = useAppSelector((state) => state.cart) as Cart
   const [isReady, setReady] = useState(false)
@@ -46,30 +48,39 @@ export function useVoucherDetail(params: DetailParams, navigation: AppNavigation
   const isFree = takesFreePath(params)
   const mounted = useRef(true)
 
-  /** The user as the backend holds it now; a failure has been shown. */
-  const rereadUser = async (): Promise<UserRecord | undefined> =>
-    userId === undefined ? undefined : judgedData(await UserService.getUser(userId))
+  // Replies of an ended login are dropped unjudged: no alert, no write, no screen for the next one.
 
-  const verifyFree = async (code: string) => {
-    const user = await rereadUser()
+  /** The user as the backend holds it now; a failure has been shown. */
+  const rereadUser = async (stands: LoginStands): Promise<UserRecord | undefined> => {
+    if (userId === undefined) return undefined
+    const reply = await UserService.getUser(userId)
+    return stands() ? judgedData(reply) : undefined
+  }
+
+  const verifyFree = async (code: string, stands: LoginStands) => {
+    const user = await rereadUser(stands)
     if (!user) return undefined
     const reply = await VoucherService.checkVoucherNonRedeem(voucherCheckBody(code, cart, user))
-    return { ok: handleResponse(reply) === true, reply }
+    return stands() ? { ok: handleResponse(reply) === true, reply } : undefined
   }
 
   useEffect(() => {
     mounted.current = true
+    const stands = checkLogin()
     const open = async () => {
       if (!isFree) {
-        const loaded = judgedData(await VoucherService.getDetailVoucher(String(params.id)))
+        const reply = await VoucherService.getDetailVoucher(String(params.id))
+        if (!stands()) return
+        const loaded = judgedData(reply)
         if (!mounted.current) return
         if (loaded) setRecord(loaded)
         setReady(true)
         return
       }
-      const loaded = judgedData(await VoucherService.getDetailVoucherNonRedeem(String(params.id)))
+      const reply = await VoucherService.getDetailVoucherNonRedeem(String(params.id))
+      const loaded = stands() ? judgedData(reply) : undefined
       if (!loaded) return
-      const check = await verifyFree(loaded.code)
+      const check = await verifyFree(loaded.code, stands)
       if (!check || !mounted.current) return
       const data = check.ok ? (check.reply as { data?: { code?: unknown } }).data : undefined
       setRecord(loaded)
@@ -87,7 +98,7 @@ export function useVoucherDetail(params: DetailParams, navigation: AppNavigation
   const chooseFree = async () => {
     const row = params.userVoucherNonRedeem
     if (!row) return
-    const check = await verifyFree(row.code)
+    const check = await verifyFree(row.code, checkLogin())
     if (!check) return
     dispatch(
       check.ok
@@ -100,7 +111,10 @@ export function useVoucherDetail(params: DetailParams, navigation: AppNavigation
   const chooseBought = async () => {
     const row = params.userVoucher as UserVoucherRecord | undefined
     if (!row) return
-    const ok = handleResponse(await VoucherService.checkVoucher(row.code)) === true
+    const stands = checkLogin()
+    const reply = await VoucherService.checkVoucher(row.code)
+    if (!stands()) return
+    const ok = handleResponse(reply) === true
     dispatch(
       ok
         ? voucherActions.setSelectedVoucher(selectedBought(row) as unknown as OpenRecord)
@@ -113,12 +127,15 @@ export function useVoucherDetail(params: DetailParams, navigation: AppNavigation
     if (record.id === undefined) return
     setReady(false)
     setBusy(true)
-    const bought = handleResponse(await VoucherService.redeemVoucher(record.id))
-    if (bought) {
+    const stands = checkLogin()
+    const reply = await VoucherService.redeemVoucher(record.id)
+    if (!stands()) return
+    if (handleResponse(reply)) {
       const list = [...(await firstBoughtVouchers(userId)), ...(await firstFreeVouchers())]
+      if (!stands()) return
       dispatch(voucherActions.setUserVoucher(list as unknown as OpenRecord[]))
       setReady(true)
-      const user = await rereadUser()
+      const user = await rereadUser(stands)
       if (!user) {
         setBusy(false)
         return

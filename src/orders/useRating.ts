@@ -4,7 +4,7 @@ import { handleResponse } from '@/core/api/handleResponse'
 import { OrderService } from '@/core/api/OrderService'
 import type { OrderRecord } from '@/core/api/records'
 import type { AppNavigation } from '@/core/navigation/screenTypes'
-import { useAppSelector } from '@/core/store/hooks'
+import { useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { MyAlert } from '@/core/ui/MyAlert'
 
 import { earnsPoints, pointTick, ratingAlertText, ratingBody } from './orderDetailRows'
@@ -17,6 +17,7 @@ export const POINT_TICK_MS = 1
  * counts the points received up on a banner before the screen leaves.
  */
 export function useRating(navigation: AppNavigation, order: OrderRecord | undefined) {
+  const checkLogin = useLoginCheck()
   const userPoints = useAppSelector((state) => Number(state.users.user?.points) || 0)
   const [stars, setStars] = useState(0)
   const [note, setNote] = useState('')
@@ -48,8 +49,10 @@ export function useRating(navigation: AppNavigation, order: OrderRecord | undefi
     const body = ratingBody(stars, note)
     if (!body || !order || isSaving.current) return
     isSaving.current = true
+    const stands = checkLogin()
     const result = await OrderService.updateOrderStatus(order.id, body)
-    if (handleResponse(result) !== true) {
+    // A rating answered after its partner's logout shows the next partner nothing.
+    if (!stands() || handleResponse(result) !== true) {
       isSaving.current = false
       return
     }

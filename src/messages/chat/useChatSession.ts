@@ -7,7 +7,7 @@ import type { UserRecord as ApiUserRecord } from '@/core/api/records'
 import { UserService } from '@/core/api/UserService'
 import { storedToken } from '@/core/api/storedToken'
 import { Settings } from '@/core/config/settings'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import type { UserRecord } from '@/core/store/storedRecords'
 import { userActions } from '@/core/store/usersSlice'
 import { MyAlert } from '@/core/ui/MyAlert'
@@ -20,6 +20,7 @@ const WAITING: ChatView = { messages: [], isWaiting: true, isRefreshShown: false
 
 export function useChatSession(): { view: ChatView; session: ChatSession | undefined } {
   const dispatch = useAppDispatch()
+  const checkLogin = useLoginCheck()
   const user = useAppSelector((state) => state.users.user)
   const [view, setView] = useState(WAITING)
   const [session, setSession] = useState<ChatSession>()
@@ -33,6 +34,8 @@ export function useChatSession(): { view: ChatView; session: ChatSession | undef
       MyAlert('Oops', 'Silahkan login terlebih dahulu')
       return undefined
     }
+    // Replies of an ended login are not judged and store nothing.
+    const stands = checkLogin()
     const tokenProvider = chat.createTokenProvider({
       url: Settings.CHAT_TOKEN_PROVIDER_URL,
       headers: async (): Promise<Record<string, string>> => {
@@ -43,9 +46,10 @@ export function useChatSession(): { view: ChatView; session: ChatSession | undef
     const created = createChatSession({
       getUser: () => UserService.getUser(userId),
       chatRooms: () => UserService.chatRooms(),
-      isSuccess: (result) => handleResponse(result) === true,
-      storeUser: (record: ApiUserRecord) =>
-        dispatch(userActions.updateUser(record as unknown as UserRecord)),
+      isSuccess: (result) => stands() && handleResponse(result) === true,
+      storeUser: (record: ApiUserRecord) => {
+        if (stands()) dispatch(userActions.updateUser(record as unknown as UserRecord))
+      },
       storedRoomId: () => roomIdRef.current,
       createManager: (onConnectionLost) =>
         chat.createChatManager({
@@ -60,7 +64,7 @@ export function useChatSession(): { view: ChatView; session: ChatSession | undef
     setSession(created)
     void created.open()
     return () => created.close()
-  }, [dispatch, roomIdRef, userId])
+  }, [checkLogin, dispatch, roomIdRef, userId])
 
   return { view, session }
 }
