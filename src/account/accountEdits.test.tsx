@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { endSession } from '@/core/api/endSession'
+import { logInNextPartner } from '@/core/api/logInNextPartner'
 import { UserService } from '@/core/api/UserService'
 import { profileActions } from '@/core/store/profileSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import { push } from '@/platform/push/standIn'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { Password } from './Password'
@@ -115,10 +113,7 @@ describe("an account edit answered after its partner's logout", () => {
     enter()
     fireEvent.press(screen.getByTestId(submit))
     await act(async () => undefined)
-    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
-    act(() => {
-      store.dispatch(userActions.login(sari, 'token-2'))
-    })
+    await logInNextPartner(store, sari)
     await act(async () => release())
     expect(store.getState().users).toMatchObject({ user: sari, token: 'token-2' })
     expect(store.getState().profile.form).toEqual({ title: '', desc: '', field: [] })

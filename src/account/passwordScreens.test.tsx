@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { endSession } from '@/core/api/endSession'
+import { logInNextPartner } from '@/core/api/logInNextPartner'
 import { UserService } from '@/core/api/UserService'
 import { NavigationService } from '@/core/navigation/NavigationService'
 import { renderWithStore } from '@/core/store/renderWithStore'
@@ -154,9 +154,7 @@ describe('ChangePassword', () => {
     fill('87654321', '87654321')
     fireEvent.press(screen.getByTestId('change-password-submit'))
     const sari = { id: 8, email: 'sari@example.com', phone: '+6281300000000' }
-    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
-    act(() => {
-      store.dispatch(userActions.login(sari, 'token-2'))
+    await logInNextPartner(store, sari, () => {
       store.dispatch(cartActions.addToCart({ product: [{ id: 9, qty: 1 }] as never, total: 1 }))
     })
     await act(async () => release())

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { endSession } from '@/core/api/endSession'
+import { logInNextPartner } from '@/core/api/logInNextPartner'
 import { UserService } from '@/core/api/UserService'
 import { Settings } from '@/core/config/settings'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import { push } from '@/platform/push/standIn'
 import { share } from '@/platform/share'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
@@ -323,10 +321,7 @@ describe("a profile reply answered after its partner's logout", () => {
     ])
     await start()
     expect(service[method]).toHaveBeenCalled()
-    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
-    act(() => {
-      store.dispatch(userActions.login(sari as never, 'token-2'))
-    })
+    await logInNextPartner(store, sari)
     alertQueue.clear()
     navigation.navigate.mockReset()
     await act(async () => release())

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { endSession } from '@/core/api/endSession'
+import { logInNextPartner } from '@/core/api/logInNextPartner'
 import { InvoiceService } from '@/core/api/InvoiceService'
 import { MessageService } from '@/core/api/MessageService'
 import { NewsService } from '@/core/api/NewsService'
@@ -373,10 +374,7 @@ describe('replies of an ended login', () => {
     const { release } = twoPartners(held)
     const { store } = renderHome({ isLoggedIn: true, isFirstStart: false })
     await settle()
-    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
-    act(() => {
-      store.dispatch(userActions.login(partnerB, 'token-2'))
-    })
+    await logInNextPartner(store, partnerB)
     await settle()
     const before = store.getState()
     await act(async () => release())

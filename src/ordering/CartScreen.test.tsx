@@ -7,15 +7,13 @@ import { ProductService } from '@/core/api/ProductService'
 import { PromoService } from '@/core/api/PromoService'
 import { UserService } from '@/core/api/UserService'
 import { VoucherService } from '@/core/api/VoucherService'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { endSession } from '@/core/api/endSession'
+import { logInNextPartner } from '@/core/api/logInNextPartner'
 import { cartActions, type CartItem } from '@/core/store/cartSlice'
 import { renderWithStore } from '@/core/store/renderWithStore'
 import { networkActions } from '@/core/store/networkSlice'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
-import { push } from '@/platform/push/standIn'
 import { alertQueue } from '@/core/ui/MyAlert'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
@@ -384,11 +382,7 @@ describe('checkout gate', () => {
       await waitFor(() => expect(payable()).toBe('Rp. 100.000,00'))
       fireEvent.press(screen.getByTestId('cart-checkout'))
       await waitFor(() => expect(UserService.postCheckCreditLimit).toHaveBeenCalled())
-      await act(() =>
-        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
-      )
-      act(() => {
-        store.dispatch(userActions.login({ ...user, id: 2 } as never, 'token-2'))
+      await logInNextPartner(store, { ...user, id: 2 }, () => {
         store.dispatch(cartActions.addToCart({ product: [kopi], total: 42000 }))
       })
       alertQueue.clear()
@@ -514,11 +508,7 @@ describe("a calculation answered after its partner's logout", () => {
         voucherActions.setSelectedVoucher({ code: 'GRATIS10', voucherType: 'voucherNonRedeem' }),
       ])
       await act(async () => undefined)
-      await act(() =>
-        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
-      )
-      act(() => {
-        store.dispatch(userActions.login(sari as never, 'token-2'))
+      await logInNextPartner(store, sari, () => {
         store.dispatch(cartActions.addToCart({ product: [kopi], total: 42000 }))
         store.dispatch(voucherActions.setSelectedVoucher(sariVoucher))
       })

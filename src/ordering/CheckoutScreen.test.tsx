@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { endSession } from '@/core/api/endSession'
+import { logInNextPartner } from '@/core/api/logInNextPartner'
 
 import { OrderService } from '@/core/api/OrderService'
 import { PointService } from '@/core/api/PointService'
@@ -12,7 +11,6 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import { push } from '@/platform/push/standIn'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { CheckoutScreen } from './CheckoutScreen'
@@ -338,11 +336,7 @@ describe("a press answered after its partner's logout", () => {
       await pay()
       await waitFor(() => expect(held).toHaveBeenCalled())
       const posted = addOrder.mock.calls.length
-      await act(() =>
-        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
-      )
-      act(() => {
-        store.dispatch(userActions.login(sari as never, 'token-2'))
+      await logInNextPartner(store, sari, () => {
         store.dispatch(
           cartActions.addToCart({ product: [sariLine], total: 5000, totalBayar: 5000 }),
         )
@@ -370,10 +364,7 @@ describe("a press answered after its partner's logout", () => {
     await choose('transfer')
     await pay()
     await waitFor(() => expect(UserService.getUser).toHaveBeenCalled())
-    await act(() => endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}))
-    act(() => {
-      store.dispatch(userActions.login(sari as never, 'token-2'))
-    })
+    await logInNextPartner(store, sari)
     await act(async () => jest.advanceTimersByTime(1000))
     expect(navigate).not.toHaveBeenCalled()
   })

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { endSession } from '@/core/api/endSession'
+import { logInNextPartner } from '@/core/api/logInNextPartner'
 
 import { ImageService } from '@/core/api/ImageService'
 import { OrderService } from '@/core/api/OrderService'
@@ -13,7 +12,6 @@ import { renderWithStore } from '@/core/store/renderWithStore'
 import { userActions } from '@/core/store/usersSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
 import { imagePicker } from '@/platform/imagePicker'
-import { push } from '@/platform/push/standIn'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { ORDER_UNCERTAIN } from './orderReply'
@@ -311,11 +309,7 @@ describe("a payment step answered after its partner's logout", () => {
       await pressAndSettle('payment-step0-next')
       await waitFor(() => expect(held).toHaveBeenCalled())
       const posted = [addLines, addPayment].map((post) => post.mock.calls.length)
-      await act(() =>
-        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
-      )
-      act(() => {
-        store.dispatch(userActions.login(sari as never, 'token-2'))
+      await logInNextPartner(store, sari, () => {
         store.dispatch(
           cartActions.addToCart({ product: [sariLine], total: 5000, totalBayar: 5000 }),
         )

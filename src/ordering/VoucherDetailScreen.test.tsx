@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { endSession } from '@/core/api/endSession'
+import { logInNextPartner } from '@/core/api/logInNextPartner'
 
 import { UserService } from '@/core/api/UserService'
 import { VoucherService } from '@/core/api/VoucherService'
@@ -11,7 +10,6 @@ import type { OpenRecord } from '@/core/store/storedRecords'
 import { userActions } from '@/core/store/usersSlice'
 import { voucherActions } from '@/core/store/voucherSlice'
 import { alertQueue } from '@/core/ui/MyAlert'
-import { push } from '@/platform/push/standIn'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
 
 import { VoucherDetailScreen } from './VoucherDetailScreen'
@@ -239,11 +237,7 @@ describe("a voucher reply answered after its partner's logout", () => {
       start()
       await act(async () => undefined)
       expect(read()).toHaveBeenCalled()
-      await act(() =>
-        endSession({ dispatch: store.dispatch, storage: AsyncStorage, push }, () => {}),
-      )
-      act(() => {
-        store.dispatch(userActions.login(sari, 'token-2'))
+      await logInNextPartner(store, sari, () => {
         store.dispatch(voucherActions.setSelectedVoucher(sariVoucher))
         store.dispatch(voucherActions.setUserVoucher(sariHeld))
       })
