@@ -3,8 +3,8 @@
 // folder: blob-util's `LegacyPictureDir`, the shared one (its `PictureDir` is the app's own
 // folder from Android 10 on). The download manager writes there itself, as it may into the
 // standard shared folders on every version; blob-util's MediaStore copy would not do, as the
-// pictures collection takes only images. iOS has no shared folder: the file is fetched into the app's documents
-// (expo-file-system) and handed to the system's save-or-share sheet (expo-sharing).
+// pictures collection takes only images. iOS has no shared folder: the file is fetched into the
+// app's documents (expo-file-system) and handed to the system's save-or-share sheet (expo-sharing).
 import { File, Paths } from 'expo-file-system'
 import * as Sharing from 'expo-sharing'
 import { PermissionsAndroid, Platform } from 'react-native'
