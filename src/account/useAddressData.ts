@@ -8,6 +8,8 @@ import type {
   RegencyRecord,
 } from '@/core/api/records'
 import { RegionService } from '@/core/api/RegionService'
+import { useLoginCheck } from '@/core/store/hooks'
+import type { LoginStands } from '@/core/store/loginStands'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { geolocation } from '@/platform/geolocation'
 import type { Coordinates } from '@/platform/geolocation/types'
@@ -27,8 +29,9 @@ function dataOf<T>(result: unknown): T | undefined {
   return data && typeof data === 'object' && 'id' in data ? (data as T) : undefined
 }
 
-function rowsOf<T>(result: unknown): T[] | undefined {
-  if (result === undefined || handleResponse(result) !== true) return undefined
+/** The rows of a list read; a reply that comes after its login ended is not judged. */
+function rowsOf<T>(result: unknown, stands: LoginStands): T[] | undefined {
+  if (result === undefined || !stands() || handleResponse(result) !== true) return undefined
   const rows = (result as { data?: unknown }).data
   return Array.isArray(rows) ? (rows as T[]) : []
 }
@@ -53,18 +56,29 @@ export function useAddressData(
   const [names, setNames] = useState<AddressNames>({})
   const [initial, setInitial] = useState<Coordinates | undefined>(undefined)
   const mounted = useRef(true)
+  const checkLogin = useLoginCheck()
   const ifMounted =
     <T>(set: (value: T) => void) =>
     (value: T | undefined) => {
       if (mounted.current && value !== undefined) set(value)
     }
 
-  const loadRegencies = useCallback(async (provinceId: IdLike) => {
-    ifMounted(setRegencies)(rowsOf<RegencyRecord>(await RegionService.getRegencies(provinceId)))
-  }, [])
-  const loadPostals = useCallback(async (regencyId: IdLike) => {
-    ifMounted(setPostals)(rowsOf<PostalCodeRecord>(await RegionService.getPostals(regencyId)))
-  }, [])
+  const loadRegencies = useCallback(
+    async (provinceId: IdLike) => {
+      const stands = checkLogin()
+      const reply = await RegionService.getRegencies(provinceId)
+      ifMounted(setRegencies)(rowsOf<RegencyRecord>(reply, stands))
+    },
+    [checkLogin],
+  )
+  const loadPostals = useCallback(
+    async (regencyId: IdLike) => {
+      const stands = checkLogin()
+      const reply = await RegionService.getPostals(regencyId)
+      ifMounted(setPostals)(rowsOf<PostalCodeRecord>(reply, stands))
+    },
+    [checkLogin],
+  )
 
   useEffect(() => {
     mounted.current = true
@@ -72,6 +86,7 @@ export function useAddressData(
     const regencyId = idOf(profile?.regency_id)
     const postalId = idOf(profile?.postal_code_id)
     const depotId = idOf(depoId)
+    const stands = checkLogin()
 
     const getLokasi = async () => {
       const read: AddressNames = {}
@@ -99,14 +114,14 @@ export function useAddressData(
       else void takePositionFix({ onFix: ifMounted(setInitial), ...moves })
 
       void RegionService.getProvinces().then((result) =>
-        ifMounted(setProvinces)(rowsOf<ProvinceRecord>(result)),
+        ifMounted(setProvinces)(rowsOf<ProvinceRecord>(result, stands)),
       )
       if (provinceId !== undefined) void loadRegencies(provinceId)
       if (regencyId !== undefined) void loadPostals(regencyId)
       void getLokasi()
       if (depotId !== undefined) {
         void RegionService.getDepo(depotId).then((result) => {
-          if (!mounted.current || handleResponse(result) !== true) return
+          if (!mounted.current || !stands() || handleResponse(result) !== true) return
           const depo = dataOf<DepoRecord>(result)
           if (depo) setNames((current) => ({ ...current, depo: depo.name }))
         })
@@ -120,12 +135,16 @@ export function useAddressData(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const lookupDepots = useCallback(async (kodePos: string) => {
-    const rows = rowsOf<DepoRecord>(await RegionService.getDepos(kodePos))
-    if (!mounted.current || rows === undefined) return undefined
-    setDepos(rows)
-    return rows
-  }, [])
+  const lookupDepots = useCallback(
+    async (kodePos: string) => {
+      const stands = checkLogin()
+      const rows = rowsOf<DepoRecord>(await RegionService.getDepos(kodePos), stands)
+      if (!mounted.current || rows === undefined) return undefined
+      setDepos(rows)
+      return rows
+    },
+    [checkLogin],
+  )
 
   return {
     isLoading,

@@ -86,13 +86,15 @@ export function CartScreen({ navigation, route, isFocused = true }: ScreenProps)
         await UserService.getConfigWithKey('DEPO_LIMITATION_EXCEPTION_LIST'),
       )
       const depot = (user as { depo?: { workplace_id?: unknown } | null } | null)?.depo
-      patch({
-        depoExLimit: isDepotExempt(exceptions, depot?.workplace_id),
-        showStock: settingValue(await UserService.getConfigWithKey('SHOW_PRODUCTS_STOCK')),
-      })
+      const showStock = settingValue(await UserService.getConfigWithKey('SHOW_PRODUCTS_STOCK'))
+      // The opening of an ended login stops here: nothing more is asked with its partner's ids.
+      if (!stands()) return
+      patch({ depoExLimit: isDepotExempt(exceptions, depot?.workplace_id), showStock })
       if (recentList.length > 0) setRecent(recommendations(recentList as RecentProduct[]))
       else {
         const reply = await ProductService.shuffle(1)
+        // A reply that comes after its partner's logout is not judged, and the opening ends.
+        if (!stands()) return
         if (handleResponse(reply))
           setRecent(recommendations((reply as { data?: RecentProduct[] }).data ?? [], false))
         else patch({ isLoading: false })

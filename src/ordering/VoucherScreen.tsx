@@ -43,13 +43,15 @@ export function VoucherScreen({ navigation, route }: ScreenProps) {
 
   const load = useCallback(async () => {
     setReady(false)
-    // Lists that come after their partner's logout are not kept.
+    // Lists that come after their partner's logout are neither judged nor kept.
     const stands = checkLogin()
-    const list: HeldVoucher[] = [...(await firstBoughtVouchers(userId))]
-    const vouchers = judgedData(await VoucherService.getVoucher())
-    if (vouchers !== undefined && stands())
+    const list: HeldVoucher[] = [...(await firstBoughtVouchers(userId, stands))]
+    const offered = await VoucherService.getVoucher()
+    if (!stands()) return
+    const vouchers = judgedData(offered)
+    if (vouchers !== undefined)
       dispatch(voucherActions.setVoucher(vouchers as unknown as OpenRecord[]))
-    list.push(...(await firstFreeVouchers()))
+    list.push(...(await firstFreeVouchers(stands)))
     if (!stands()) return
     dispatch(voucherActions.setUserVoucher(list as unknown as OpenRecord[]))
     setReady(true)

@@ -358,15 +358,19 @@ export function useCartCalculation() {
   const loadVoucherCounts = useCallback(async () => {
     const current = user()
     if (!current) return
+    // Counts that come after their partner's logout are not judged: the alert is nobody's now.
+    const stands = loginStands(store.getState)
     const bought = await VoucherService.getUserVoucher(current.id ?? '', 0)
+    if (!stands()) return
     if (handleResponse(bought))
       patch({ voucherLength: (bought as ListEnvelope<unknown>).total ?? 0 })
     const free = await VoucherService.getVoucherNonRedeemReguler(0, {
       product: lines().map((line) => ({ id: Number(line.id) })),
     })
+    if (!stands()) return
     if (handleResponse(free))
       patch({ voucherNonRedeemLength: (free as ListEnvelope<unknown>).total ?? 0 })
-  }, [lines, patch, user])
+  }, [lines, patch, store, user])
 
   return {
     view,

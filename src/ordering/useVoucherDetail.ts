@@ -131,7 +131,10 @@ export function useVoucherDetail(params: DetailParams, navigation: AppNavigation
     const reply = await VoucherService.redeemVoucher(record.id)
     if (!stands()) return
     if (handleResponse(reply)) {
-      const list = [...(await firstBoughtVouchers(userId)), ...(await firstFreeVouchers())]
+      const list = [
+        ...(await firstBoughtVouchers(userId, stands)),
+        ...(await firstFreeVouchers(stands)),
+      ]
       if (!stands()) return
       dispatch(voucherActions.setUserVoucher(list as unknown as OpenRecord[]))
       setReady(true)

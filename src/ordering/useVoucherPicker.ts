@@ -2,17 +2,27 @@ import { useEffect, useRef, useState } from 'react'
 
 import type { IdParam, UserVoucherRecord, VoucherNonRedeemRecord } from '@/core/api/records'
 import { VoucherService } from '@/core/api/VoucherService'
-import { useAppSelector } from '@/core/store/hooks'
+import { useAppSelector, useLoginCheck } from '@/core/store/hooks'
+import type { LoginStands } from '@/core/store/loginStands'
 import { judgedList, userIdOf } from '@/ordering/voucherLoads'
 import { searchStep, showsMore } from '@/ordering/voucherRules'
 
 type Lists = { bought: UserVoucherRecord[]; free: VoucherNonRedeemRecord[] }
 type Totals = { bought: number; free: number; sum: number }
 
-/** Both first lists of a page, or nothing when either reply failed (each failure is shown). */
-async function loadPage(userId: IdParam, page: number, cart: { product: { id: number }[] }) {
+/**
+ * Both first lists of a page, or nothing when either reply failed (each failure is shown) or the
+ * replies came after their login ended (not judged: the alert is nobody's now).
+ */
+async function loadPage(
+  userId: IdParam,
+  page: number,
+  cart: { product: { id: number }[] },
+  stands: LoginStands,
+) {
   const boughtReply = await VoucherService.getUserVoucher(userId, page)
   const freeReply = await VoucherService.getVoucherNonRedeemReguler(page, cart)
+  if (!stands()) return undefined
   const bought = judgedList<UserVoucherRecord>(boughtReply)
   const free = judgedList<VoucherNonRedeemRecord>(freeReply)
   return bought && free ? { bought, free } : undefined
@@ -20,6 +30,7 @@ async function loadPage(userId: IdParam, page: number, cart: { product: { id: nu
 
 /** The picker's paged lists and its search by code. */
 export function useVoucherPicker() {
+  const checkLogin = useLoginCheck()
   const userId = useAppSelector((state) => userIdOf(state.users.user))
   const lines = useAppSelector((state) => state.cart.product)
   const cart = { product: (lines ?? []).map((line) => ({ id: Number(line.id) })) }
@@ -35,7 +46,7 @@ export function useVoucherPicker() {
   const loadMore = async () => {
     setReady(false)
     if (userId !== undefined) {
-      const page = await loadPage(userId, nextPage.current, cart)
+      const page = await loadPage(userId, nextPage.current, cart, checkLogin())
       if (page) {
         setTotals({
           bought: page.bought.total,
@@ -64,8 +75,9 @@ export function useVoucherPicker() {
     const step = searchStep(text)
     if (step === 'keep' || userId === undefined) return
     const ticket = ++latestSearch.current
+    const stands = checkLogin()
     if (step === 'clear') {
-      const page = await loadPage(userId, 0, cart)
+      const page = await loadPage(userId, 0, cart, stands)
       if (!page || ticket !== latestSearch.current) return
       setLists({ bought: page.bought.data, free: page.free.data })
       setFiltered(false)
@@ -74,6 +86,7 @@ export function useVoucherPicker() {
     }
     const boughtReply = await VoucherService.findVoucher(text, userId)
     const freeReply = await VoucherService.getVoucherNonRedeem(cart, text)
+    if (!stands()) return
     const bought = judgedList<UserVoucherRecord>(boughtReply)
     const free = judgedList<VoucherNonRedeemRecord>(freeReply)
     if (!bought || !free || ticket !== latestSearch.current) return

@@ -13,7 +13,7 @@ import type {
 } from '@/core/api/records'
 import { Color } from '@/core/config/Color'
 import type { ScreenProps } from '@/core/navigation/screenTypes'
-import { useAppSelector } from '@/core/store/hooks'
+import { useAppSelector, useLoginCheck } from '@/core/store/hooks'
 
 import { cardStyles } from './components/InvoiceCard'
 import { InvoiceTabBar, PlaceholderBars } from './components/InvoiceTabBar'
@@ -77,18 +77,22 @@ export function FakturDetail({ navigation, route }: ScreenProps) {
   const [index, setIndex] = useState(0)
   const opened = useRef(false)
   const swipe = useSwipeTabs(TITLES.length, index, setIndex)
+  const checkLogin = useLoginCheck()
 
   const getFakturData = useCallback(async () => {
     setLoading(true)
     try {
       if (userId === undefined) return
+      // A reply that comes after its partner's logout is not judged (nor can it end her session).
+      const stands = checkLogin()
       const reply = await InvoiceService.getDetailInvoice(number, userId)
+      if (!stands()) return
       const data = (reply as { data?: InvoiceDetailRecord } | null)?.data
       if (handleResponse(reply, false) === true && data) setFakturData(data)
     } finally {
       setLoading(false)
     }
-  }, [number, userId])
+  }, [checkLogin, number, userId])
 
   useEffect(() => {
     if (userId === undefined) {

@@ -131,7 +131,10 @@ export function useBuyAgain(navigation: AppNavigation, setBusy: (isBusy: boolean
         busy.current(false)
         return
       }
-      const [read] = await Promise.all([readAllOrderLines(first.id), wait(BUY_AGAIN_WAIT_MS)])
+      const [read] = await Promise.all([
+        readAllOrderLines(first.id, undefined, stands),
+        wait(BUY_AGAIN_WAIT_MS),
+      ])
       if (hasEnded()) return
       // Part of an order bought again would pass for all of it; the failed page has said why.
       if (!read.isComplete) {

@@ -55,19 +55,23 @@ export function useFakturLoad(user: FakturUser | null) {
       dispatch(invoiceActions.userInvoice(listRows<StoredInvoice>(unpaid)))
     }
     const paid = await InvoiceService.getInvoicePaid(userId)
-    if (handleResponse(paid, false) === true) setLunas(listRows<InvoiceRecord>(paid))
+    if (stands() && handleResponse(paid, false) === true) setLunas(listRows<InvoiceRecord>(paid))
   }, [checkLogin, dispatch, korvixId, userId])
 
   const getCreditInfo = useCallback(async () => {
     if (korvixId === '') return
+    const stands = checkLogin()
     const reply = await UserService.checkUserKorvix({ id: korvixId })
+    if (!stands()) return
     const figures = dataOf<CreditFigures>(reply)
     if (handleResponse(reply, false) === true && figures) setDataCredit(figures)
-  }, [korvixId])
+  }, [checkLogin, korvixId])
 
   const getCustomerDetail = useCallback(async () => {
     if (korvixId === '') return
+    const stands = checkLogin()
     const reply = await UserService.customerDetails(korvixId)
+    if (!stands()) return
     const detail = dataOf<{ bAllowToCredit?: unknown }>(reply)
     if (handleResponse(reply, false) === true && detail) {
       setAllowCredit(detail.bAllowToCredit === true)
@@ -76,14 +80,15 @@ export function useFakturLoad(user: FakturUser | null) {
     } else {
       setCanViewFaktur(false)
     }
-  }, [korvixId])
+  }, [checkLogin, korvixId])
 
   const getListTransfer = useCallback(async () => {
     if (userId === undefined) return
     setRefreshing(true)
     try {
+      const stands = checkLogin()
       const reply = await TransferService.getTransfers(userId, page.current)
-      if (handleResponse(reply) !== true) return
+      if (!stands() || handleResponse(reply) !== true) return
       const body = reply as Reply<OrderTransferRecord[]>
       setListTransfer((rows) => [...rows, ...listRows<OrderTransferRecord>(body)])
       const received = Number(body?.limit ?? 0) + Number(body?.skip ?? 0)
@@ -92,7 +97,7 @@ export function useFakturLoad(user: FakturUser | null) {
     } finally {
       setRefreshing(false)
     }
-  }, [userId])
+  }, [checkLogin, userId])
 
   useEffect(() => {
     if (opened.current || userId === undefined) return

@@ -9,6 +9,7 @@ import type {
   OrderTransferRecord,
 } from '@/core/api/records'
 import type { AppNavigation } from '@/core/navigation/screenTypes'
+import { useLoginCheck } from '@/core/store/hooks'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { wait } from '@/core/wait'
 
@@ -30,17 +31,21 @@ export function useOrderDetail(navigation: AppNavigation, passed: PassedOrder) {
   const [lines, setLines] = useState<OrderLineRecord[]>([])
   const [transfer, setTransfer] = useState<OrderTransferRecord>()
   const opened = useRef({ navigation, passed })
+  const checkLogin = useLoginCheck()
 
   useEffect(() => {
     let isMounted = true
     const { navigation: nav, passed: record } = opened.current
+    // A reply that comes after its partner's logout is not judged: its alert is nobody's now.
+    const stands = checkLogin()
     const load = async () => {
       const lookupId = record.order_id ?? record.id
-      const found =
+      const lookup =
         lookupId === undefined || lookupId === null
-          ? []
-          : acceptedData<OrderRecord[]>(await OrderService.getOrderId(lookupId))
-      if (!isMounted) return
+          ? undefined
+          : await OrderService.getOrderId(lookupId)
+      if (!isMounted || !stands()) return
+      const found = lookup === undefined ? [] : acceptedData<OrderRecord[]>(lookup)
       if (!found) {
         nav.goBack()
         return
@@ -51,19 +56,20 @@ export function useOrderDetail(navigation: AppNavigation, passed: PassedOrder) {
         MyAlert('Oops!', NOT_FOUND_TEXT, ['OK'])
         return
       }
-      const read = acceptedData<OrderRecord>(await OrderService.getOrderDetail(first.id))
-      if (!isMounted) return
+      const detail = await OrderService.getOrderDetail(first.id)
+      if (!isMounted || !stands()) return
+      const read = acceptedData<OrderRecord>(detail)
       if (!read) {
         nav.goBack()
         return
       }
       setOrder(read)
       // The pages that came are shown (and bought again) even when a later one fails.
-      const linesRead = readAllOrderLines(first.id).then(({ lines: rows }) => {
+      const linesRead = readAllOrderLines(first.id, undefined, stands).then(({ lines: rows }) => {
         if (isMounted) setLines(rows)
       })
       const transferRead = OrderService.getOrderTransfer(first.id).then(async (result) => {
-        if (handleResponse(result) !== true) return
+        if (!stands() || handleResponse(result) !== true) return
         if (isMounted) setTransfer((result as ListEnvelope<OrderTransferRecord>).data?.[0])
         await wait(TRANSFER_SETTLE_MS)
       })
@@ -74,7 +80,7 @@ export function useOrderDetail(navigation: AppNavigation, passed: PassedOrder) {
     return () => {
       isMounted = false
     }
-  }, [])
+  }, [checkLogin])
 
   return { isLoading, setLoading, order, lines, transfer }
 }

@@ -6,7 +6,7 @@ import type { ConfigRecord, IdParam, ListEnvelope, OrderRecord } from '@/core/ap
 import { TransferService } from '@/core/api/TransferService'
 import { UserService } from '@/core/api/UserService'
 import type { AppNavigation } from '@/core/navigation/screenTypes'
-import { useAppSelector } from '@/core/store/hooks'
+import { useAppSelector, useLoginCheck } from '@/core/store/hooks'
 import { MyAlert } from '@/core/ui/MyAlert'
 import { useLatest } from '@/platform/useLatest'
 
@@ -52,6 +52,7 @@ export function useOrderLists(navigation: AppNavigation, isFocused: boolean | un
   // The opening reads what held at creation; later loads take the current user and navigation.
   const opening = useRef({ user, isConnected, isFocused })
   const liveRef = useLatest({ user, navigation })
+  const checkLogin = useLoginCheck()
 
   const setList = useCallback((key: OrderTabKey, list: TabList) => {
     listsRef.current = { ...listsRef.current, [key]: list }
@@ -70,8 +71,10 @@ export function useOrderLists(navigation: AppNavigation, isFocused: boolean | un
       const tab = orderTab(key)
       const setBusy = isMore ? setLoadingMore : setLoading
       setBusy(true)
+      // A page that comes after its partner's logout is not judged: its alert is nobody's now.
+      const stands = checkLogin()
       const result = await requestTabPage(OrderService, tab, userId, listsRef.current[key].page)
-      if (!isMounted.current) return
+      if (!isMounted.current || !stands()) return
       const verdict = handleResponse(result)
       setBusy(false)
       if (verdict !== true) {
@@ -87,25 +90,28 @@ export function useOrderLists(navigation: AppNavigation, isFocused: boolean | un
         joinPage(listsRef.current[key], result as ListEnvelope<OrderRecord>, tab.joinRule),
       )
     },
-    [goBack, liveRef, setList],
+    [checkLogin, goBack, liveRef, setList],
   )
 
   useEffect(() => {
     isMounted.current = true
     const { user: openedBy, isConnected: online, isFocused: focused } = opening.current
+    const stands = checkLogin()
     const open = async () => {
       if (openedBy?.korvix_id) {
-        handleResponse(await UserService.customerDetails(openedBy.korvix_id), false)
+        const detail = await UserService.customerDetails(openedBy.korvix_id)
+        if (!stands()) return
+        handleResponse(detail, false)
         void loadTab('BlmBayar')
       }
       const setting = await TransferService.getConfigs('ORDER_TRANSFER_COUNTNDOWN')
-      if (!isMounted.current) return
+      if (!isMounted.current || !stands()) return
       if (handleResponse(setting) === true) {
         const first = (setting as ListEnvelope<ConfigRecord>).data?.[0]
         setCountdown(countdownSeconds(first?.value))
       }
       for (const key of OPENING_STATUS_TABS) {
-        if (!isMounted.current) return
+        if (!isMounted.current || !stands()) return
         await loadTab(key)
       }
     }
@@ -115,7 +121,7 @@ export function useOrderLists(navigation: AppNavigation, isFocused: boolean | un
     return () => {
       isMounted.current = false
     }
-  }, [goBack, liveRef, loadTab])
+  }, [checkLogin, goBack, liveRef, loadTab])
 
   const changeTab = useCallback(
     (next: number) => {
