@@ -14,6 +14,7 @@ import { ImageService } from '@/core/api/ImageService'
 import { OrderService } from '@/core/api/OrderService'
 import type { VelvinProductRecord } from '@/core/api/records'
 import type { CartItem } from '@/core/store/cartSlice'
+import { useLoginCheck } from '@/core/store/hooks'
 import { KitColors } from '@/core/ui/kitColors'
 import { MyButton } from '@/core/ui/MyButton'
 import { Picture } from '@/core/ui/Picture'
@@ -76,8 +77,10 @@ export function VelvinPointScreen({ navigation, route }: ScreenProps) {
   const [page, setPage] = useState(2)
   const [total, setTotal] = useState(0)
   const [isLoading, setLoading] = useState(false)
-  // Counts the sections opened: a reply for a section that is no longer the open one is dropped.
+  // Counts the sections opened: a reply for a section that is no longer the open one is dropped,
+  // and so is one that comes after its partner's logout (its alert is nobody's now).
   const opening = useRef(0)
+  const checkLogin = useLoginCheck()
 
   const firstPage = useCallback(
     async (principal: PrincipalView | undefined) => {
@@ -85,8 +88,9 @@ export function VelvinPointScreen({ navigation, route }: ScreenProps) {
       const mine = ++opening.current
       setProducts([])
       setLoading(true)
+      const stands = checkLogin()
       const reply = await OrderService.postProdukVelvin(String(principal.id ?? ''), items, 1)
-      if (mine !== opening.current || !handleResponse(reply)) return
+      if (mine !== opening.current || !stands() || !handleResponse(reply)) return
       const data = (reply as { data?: Page }).data ?? {}
       setTotal(data.total ?? 0)
       setProducts(data.products ?? [])
@@ -107,8 +111,9 @@ export function VelvinPointScreen({ navigation, route }: ScreenProps) {
   const more = async () => {
     if (!selected) return
     const mine = opening.current
+    const stands = checkLogin()
     const reply = await OrderService.postProdukVelvin(String(selected.id ?? ''), items, page)
-    if (mine !== opening.current || !handleResponse(reply)) return
+    if (mine !== opening.current || !stands() || !handleResponse(reply)) return
     const data = (reply as { data?: Page }).data ?? {}
     setProducts((loaded) => [...loaded, ...(data.products ?? [])])
     setTotal(data.total ?? 0)

@@ -18,6 +18,7 @@ import { TransactionDetail } from '@/orders/TransactionDetail'
 import { CartScreen } from './CartScreen'
 import { CheckoutScreen } from './CheckoutScreen'
 import { cartLine } from './testing/cartFixtures'
+import { VelvinPointScreen } from './VelvinPointScreen'
 import { VoucherScreen } from './VoucherScreen'
 
 // Loads that fill only their own screen: a failure that answers after its partner's logout must
@@ -62,6 +63,7 @@ beforeEach(() => {
   })
   spy(OrderService, 'getOrderProduct').mockResolvedValue({ data: [], total: 0 })
   spy(OrderService, 'getOrderTransfer').mockResolvedValue({ data: [] })
+  spy(OrderService, 'postProdukVelvin').mockResolvedValue({ data: { total: 0, products: [] } })
   spy(PromoService, 'getPromoHET').mockResolvedValue({ data: [], total: 0 })
   spy(PromoService, 'getCalcPromo').mockResolvedValue({
     data: { validation: { success: true }, ItemList: [], decTotalAmount: '1000.00' },
@@ -87,6 +89,14 @@ const orderDetail = () => (
 )
 const cart = () => <CartScreen {...screenProps('Cart', {})} />
 const vouchers = () => <VoucherScreen {...screenProps('Voucher', {})} />
+const velvin = () => (
+  <VelvinPointScreen
+    {...screenProps('VelvinPoint', {
+      principalsUser: [{ id: 4, name: 'Velvin', total_discount_amount: 0 }],
+      cart: { product: [cartLine()] },
+    })}
+  />
+)
 
 test.each<[string, () => ReactElement, () => jest.Mock]>([
   ["checkout's shipping methods", checkout, () => jest.mocked(OrderService.getShippingMethod)],
@@ -96,6 +106,7 @@ test.each<[string, () => ReactElement, () => jest.Mock]>([
   ["the cart's voucher count", cart, () => jest.mocked(VoucherService.getUserVoucher)],
   ['the bought vouchers', vouchers, () => jest.mocked(VoucherService.getUserVoucher)],
   ['the voucher catalogue', vouchers, () => jest.mocked(VoucherService.getVoucher)],
+  ["a principal's products", velvin, () => jest.mocked(OrderService.postProdukVelvin)],
 ])(
   'a failure of %s answered after the logout shows the next partner nothing',
   async (_, screen, read) => {
